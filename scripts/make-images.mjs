@@ -1,0 +1,1071 @@
+// Renders every bundled image the app ships with: the splash logo, quick-category icons,
+// product shots, category circles and carousel banners under public/assets, plus the demo
+// "remote" media under public/media that the mock API points at.
+//
+// Everything is drawn here as plain SVG and rasterised with sharp, so there are no binary
+// sources to keep around. Output is deterministic: re-running only changes files when the
+// drawings below change.
+//
+// Run with `npm run images`.
+
+import { mkdir, readdir, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PUBLIC = path.join(ROOT, 'public');
+
+// ---------------------------------------------------------------------------
+// Palette & colour helpers
+// ---------------------------------------------------------------------------
+
+const P = {
+  pink: '#E91E63',
+  rose: '#FF3F6C',
+  blush: '#FCE4EC',
+  purple: '#673AB7',
+  lilac: '#B39DDB',
+  lavender: '#E9E1F7',
+  navy: '#1F2A4D',
+  ink: '#141A30',
+  peach: '#FFB38A',
+  apricot: '#FFD9BF',
+  cream: '#FFF8E7',
+  teal: '#14A39A',
+  mint: '#D4F0EA',
+  gold: '#F2B544',
+  sky: '#CFE0F7',
+  denim: '#3E5C8A',
+  white: '#FFFFFF',
+  charcoal: '#2A2C36',
+  silver: '#C8CDD6',
+  tan: '#B9794A',
+  olive: '#6F7D47',
+  sand: '#EAD8BF',
+  maroon: '#8E1F3F',
+  mustard: '#E3A52A',
+  sage: '#9DBB99',
+  coral: '#FF7A6B',
+};
+
+const SKIN = ['#F3CDAE', '#DDA783', '#BF825D', '#93603F'];
+const HAIR = ['#2A1B17', '#3D2820', '#161214', '#5B3A27'];
+
+const FONT = 'Liberation Sans, Arial, Helvetica, sans-serif';
+
+function rgb(hex) {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function mix(a, b, t) {
+  const x = rgb(a);
+  const y = rgb(b);
+  return (
+    '#' +
+    x
+      .map((v, i) =>
+        Math.round(v + (y[i] - v) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
+}
+
+const lighten = (c, t) => mix(c, '#ffffff', t);
+const darken = (c, t) => mix(c, '#000000', t);
+
+// Small seeded PRNG (mulberry32) so confetti and scattered shapes land in the same place
+// on every run.
+function prng(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const r1 = (n) => Math.round(n * 10) / 10;
+
+// ---------------------------------------------------------------------------
+// SVG document helper: collects <defs> and hands out unique ids per image
+// ---------------------------------------------------------------------------
+
+class Art {
+  constructor(w, h, seed = 1) {
+    this.w = w;
+    this.h = h;
+    this.defs = [];
+    this.n = 0;
+    this.cache = new Map();
+    this.rand = prng(seed);
+  }
+
+  id(prefix) {
+    this.n += 1;
+    return `${prefix}${this.n}`;
+  }
+
+  lin(stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
+    const id = this.id('l');
+    this.defs.push(
+      `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopsXml(stops)}</linearGradient>`,
+    );
+    return `url(#${id})`;
+  }
+
+  rad(stops, cx = 0.5, cy = 0.5, r = 0.5) {
+    const id = this.id('r');
+    this.defs.push(
+      `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopsXml(stops)}</radialGradient>`,
+    );
+    return `url(#${id})`;
+  }
+
+  blur(sd) {
+    const key = `blur${sd}`;
+    if (!this.cache.has(key)) {
+      const id = this.id('f');
+      this.defs.push(
+        `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`,
+      );
+      this.cache.set(key, `url(#${id})`);
+    }
+    return this.cache.get(key);
+  }
+
+  // Soft light-from-the-left shading laid over a garment so flat fills read as fabric.
+  sheen() {
+    if (!this.cache.has('sheen')) {
+      this.cache.set(
+        'sheen',
+        this.lin(
+          [
+            [0, '#ffffff', 0.22],
+            [0.45, '#ffffff', 0],
+            [0.7, '#000000', 0],
+            [1, '#000000', 0.16],
+          ],
+          0,
+          0,
+          1,
+          0.35,
+        ),
+      );
+    }
+    return this.cache.get('sheen');
+  }
+
+  svg(body) {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}">` +
+      `<defs>${this.defs.join('')}</defs>${body}</svg>`
+    );
+  }
+}
+
+function stopsXml(stops) {
+  return stops
+    .map(
+      ([o, c, op = 1]) =>
+        `<stop offset="${o}" stop-color="${c}"${op < 1 ? ` stop-opacity="${op}"` : ''}/>`,
+    )
+    .join('');
+}
+
+const place = (body, x, y, s = 1, rot = 0) =>
+  `<g transform="translate(${r1(x)} ${r1(y)})${rot ? ` rotate(${rot})` : ''}${s !== 1 ? ` scale(${s})` : ''}">${body}</g>`;
+
+const shadow = (a, cx, cy, rx, ry, op = 0.22, sd = 6) =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#2a1830" opacity="${op}" filter="${a.blur(sd)}"/>`;
+
+// ---------------------------------------------------------------------------
+// Fabrics
+// ---------------------------------------------------------------------------
+
+function flower(x, y, r, petal, centre) {
+  let s = '';
+  for (let i = 0; i < 5; i++) {
+    const ang = (i * 72 * Math.PI) / 180;
+    s += `<circle cx="${r1(x + Math.cos(ang) * r)}" cy="${r1(y + Math.sin(ang) * r)}" r="${r1(r * 0.75)}" fill="${petal}"/>`;
+  }
+  return s + `<circle cx="${x}" cy="${y}" r="${r1(r * 0.55)}" fill="${centre}"/>`;
+}
+
+// Returns a fill for a garment: a gentle gradient for plain colours, or a tiled pattern.
+// pattern: undefined | 'stripes' | 'hstripes' | 'checks' | 'dots' | 'floral' | 'motif'
+// or { kind, ink, size }.
+function fabric(a, color, pattern) {
+  if (!pattern) return a.lin([[0, lighten(color, 0.14)], [1, darken(color, 0.1)]], 0, 0, 1, 1);
+  const opt = typeof pattern === 'string' ? { kind: pattern } : pattern;
+  const ink = opt.ink ?? darken(color, 0.35);
+  let s = opt.size ?? 14;
+  let tile = '';
+  switch (opt.kind) {
+    case 'stripes':
+      tile = `<rect width="${s}" height="${s}" fill="${color}"/><rect width="${s * 0.38}" height="${s}" fill="${ink}"/>`;
+      break;
+    case 'hstripes':
+      tile = `<rect width="${s}" height="${s}" fill="${color}"/><rect width="${s}" height="${s * 0.38}" fill="${ink}"/>`;
+      break;
+    case 'checks':
+      s *= 1.6;
+      tile =
+        `<rect width="${s}" height="${s}" fill="${color}"/>` +
+        `<rect width="${s}" height="${s * 0.32}" fill="${ink}" opacity=".45"/>` +
+        `<rect width="${s * 0.32}" height="${s}" fill="${ink}" opacity=".45"/>` +
+        `<rect x="${s * 0.6}" width="${s * 0.06}" height="${s}" fill="${ink}" opacity=".35"/>`;
+      break;
+    case 'dots':
+      tile = `<rect width="${s}" height="${s}" fill="${color}"/><circle cx="${s / 2}" cy="${s / 2}" r="${r1(s * 0.15)}" fill="${ink}"/><circle cx="0" cy="0" r="${r1(s * 0.15)}" fill="${ink}"/><circle cx="${s}" cy="${s}" r="${r1(s * 0.15)}" fill="${ink}"/><circle cx="${s}" cy="0" r="${r1(s * 0.15)}" fill="${ink}"/><circle cx="0" cy="${s}" r="${r1(s * 0.15)}" fill="${ink}"/>`;
+      break;
+    case 'floral':
+      s *= 2.2;
+      tile =
+        `<rect width="${s}" height="${s}" fill="${color}"/>` +
+        flower(s * 0.28, s * 0.3, s * 0.09, ink, opt.centre ?? P.gold) +
+        flower(s * 0.78, s * 0.78, s * 0.065, opt.ink2 ?? lighten(ink, 0.35), opt.centre ?? P.gold) +
+        `<circle cx="${r1(s * 0.75)}" cy="${r1(s * 0.25)}" r="${r1(s * 0.03)}" fill="${ink}"/>` +
+        `<circle cx="${r1(s * 0.2)}" cy="${r1(s * 0.8)}" r="${r1(s * 0.03)}" fill="${ink}"/>`;
+      break;
+    case 'motif':
+      // Small block-print diamonds, used on ethnic wear.
+      s *= 1.5;
+      tile =
+        `<rect width="${s}" height="${s}" fill="${color}"/>` +
+        `<path d="M${s / 2},${s * 0.22} L${s * 0.72},${s / 2} L${s / 2},${s * 0.78} L${s * 0.28},${s / 2} Z" fill="${ink}"/>` +
+        `<circle cx="${s / 2}" cy="${s / 2}" r="${r1(s * 0.07)}" fill="${color}"/>` +
+        `<circle cx="0" cy="0" r="${r1(s * 0.06)}" fill="${ink}"/><circle cx="${s}" cy="0" r="${r1(s * 0.06)}" fill="${ink}"/><circle cx="0" cy="${s}" r="${r1(s * 0.06)}" fill="${ink}"/><circle cx="${s}" cy="${s}" r="${r1(s * 0.06)}" fill="${ink}"/>`;
+      break;
+    default:
+      throw new Error(`unknown pattern ${opt.kind}`);
+  }
+  const id = a.id('p');
+  const rot = opt.rotate ? ` patternTransform="rotate(${opt.rotate})"` : '';
+  a.defs.push(
+    `<pattern id="${id}" width="${r1(s)}" height="${r1(s)}" patternUnits="userSpaceOnUse"${rot}>${tile}</pattern>`,
+  );
+  return `url(#${id})`;
+}
+
+// A garment silhouette: fabric fill, faint outline and the shared sheen on top.
+function cloth(a, d, color, pattern) {
+  return (
+    `<path d="${d}" fill="${fabric(a, color, pattern)}" stroke="${darken(color, 0.3)}" stroke-opacity=".35" stroke-width="1.2" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="${a.sheen()}"/>`
+  );
+}
+
+const line = (d, color, w = 1.4, extra = '') =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
+
+const stitch = (d, color, w = 1.3) => line(d, color, w, ' stroke-dasharray="4 3" opacity=".7"');
+
+const buttons = (x, ys, r, color) =>
+  ys.map((y) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}"/>`).join('');
+
+// ---------------------------------------------------------------------------
+// Flat garments (product-shot style). Each is drawn in its own ~200-unit-wide box,
+// centred on x = 100 with the neckline / waistband at y = 0, and positioned with place().
+// ---------------------------------------------------------------------------
+
+const TEE =
+  'M74,8 Q100,30 126,8 L158,18 Q176,26 196,60 L172,84 L154,68 L156,200 Q100,206 44,200 L46,68 L28,84 L4,60 Q24,26 42,18 Z';
+
+function tee(a, { color, pattern, print, long = false }) {
+  const ln = darken(color, 0.3);
+  const d = long
+    ? 'M74,8 Q100,30 126,8 L158,18 Q176,26 182,56 L196,176 L172,182 L154,80 L156,200 Q100,206 44,200 L46,80 L28,182 L4,176 L18,56 Q24,26 42,18 Z'
+    : TEE;
+  const hems = long
+    ? stitch('M8,164 L30,168 M192,164 L170,168', ln)
+    : stitch('M10,55 L33,78 M190,55 L167,78', ln);
+  return (
+    cloth(a, d, color, pattern) +
+    `<path d="M74,8 Q100,18 126,8 Q100,30 74,8 Z" fill="${darken(color, 0.35)}"/>` +
+    line('M72,8 Q100,34 128,8', darken(color, 0.12), 5) +
+    hems +
+    stitch('M48,192 Q100,198 152,192', ln) +
+    (print ? teePrint(print) : '')
+  );
+}
+
+function teePrint({ kind, color, color2 = P.white }) {
+  if (kind === 'sun') {
+    return (
+      `<circle cx="100" cy="92" r="24" fill="${color}"/>` +
+      `<path d="M70,104 Q85,96 100,104 T130,104 L130,116 L70,116 Z" fill="${color2}" opacity=".9"/>` +
+      `<path d="M70,116 Q85,108 100,116 T130,116 L130,124 Q100,130 70,124 Z" fill="${color2}" opacity=".6"/>`
+    );
+  }
+  if (kind === 'star') {
+    return `<path d="M100,66 L108,88 L131,88 L113,102 L120,124 L100,111 L80,124 L87,102 L69,88 L92,88 Z" fill="${color}"/>`;
+  }
+  // 'band': a chest stripe.
+  return `<path d="M46,84 L154,84 L154,104 L46,104 Z" fill="${color}"/><path d="M46,110 L154,110 L154,116 L46,116 Z" fill="${color2}"/>`;
+}
+
+function polo(a, o) {
+  const c = o.collar ?? lighten(o.color, 0.25);
+  return (
+    tee(a, o) +
+    `<rect x="95" y="18" width="10" height="40" rx="2" fill="${darken(o.color, 0.08)}"/>` +
+    buttons(100, [30, 46], 2.6, lighten(o.color, 0.6)) +
+    `<path d="M72,6 L100,20 L88,38 L64,14 Z" fill="${c}" stroke="${darken(c, 0.25)}" stroke-width="1"/>` +
+    `<path d="M128,6 L100,20 L112,38 L136,14 Z" fill="${c}" stroke="${darken(c, 0.25)}" stroke-width="1"/>` +
+    `<path d="M46,196 L154,196 L156,200 Q100,206 44,200 Z" fill="${darken(o.color, 0.12)}"/>`
+  );
+}
+
+// Button-down shirt. sleeves: 'long' | 'short'; open: shows an inner top down the front.
+function shirt(a, { color, pattern, sleeves = 'long', open, pocket = true, collar }) {
+  const ln = darken(color, 0.32);
+  const d =
+    sleeves === 'long'
+      ? 'M70,10 L42,20 Q26,26 22,52 L6,178 L32,184 L46,84 L46,210 Q100,216 154,210 L154,84 L168,184 L194,178 L178,52 Q174,26 158,20 L130,10 Q100,22 70,10 Z'
+      : 'M70,10 L42,20 Q24,28 10,74 L38,86 L46,74 L46,210 Q100,216 154,210 L154,74 L162,86 L190,74 Q176,28 158,20 L130,10 Q100,22 70,10 Z';
+  const cc = collar ?? color;
+  let s = cloth(a, d, color, pattern);
+  s += `<path d="M68,12 Q100,-2 132,12 Q100,6 68,12 Z" fill="${darken(cc, 0.3)}"/>`;
+  if (open) {
+    s += `<path d="M92,30 L108,30 L124,212 Q100,216 76,212 Z" fill="${fabric(a, open, undefined)}"/>`;
+    s += `<path d="M88,30 Q96,34 100,40 L104,40" fill="none"/>`;
+    s += line('M92,30 L76,212', ln, 1.6) + line('M108,30 L124,212', ln, 1.6);
+    s += buttons(86, [70, 110, 150, 190], 3, lighten(color, 0.7));
+  } else {
+    s += `<rect x="95" y="28" width="10" height="184" fill="${darken(color, 0.06)}" opacity=".7"/>`;
+    s += line('M95,28 L95,212 M105,28 L105,212', ln, 1, ' opacity=".5"');
+    s += buttons(100, [56, 90, 124, 158, 192], 3, lighten(color, 0.75));
+  }
+  if (pocket && !open) {
+    s += `<path d="M56,68 L84,68 L84,96 Q70,102 56,96 Z" fill="none" stroke="${ln}" stroke-width="1.3" opacity=".7"/>`;
+  }
+  if (sleeves === 'long') {
+    s += `<path d="M8,162 L35,168 L32,184 L6,178 Z" fill="${fabric(a, darken(color, 0.05), pattern)}" stroke="${ln}" stroke-width="1" stroke-opacity=".5"/>`;
+    s += `<path d="M192,162 L165,168 L168,184 L194,178 Z" fill="${fabric(a, darken(color, 0.05), pattern)}" stroke="${ln}" stroke-width="1" stroke-opacity=".5"/>`;
+  } else {
+    s += stitch('M14,66 L40,77 M186,66 L160,77', ln);
+  }
+  s += `<path d="M70,10 L100,32 L84,50 L62,16 Z" fill="${fabric(a, cc, pattern)}" stroke="${ln}" stroke-width="1.2"/>`;
+  s += `<path d="M130,10 L100,32 L116,50 L138,16 Z" fill="${fabric(a, cc, pattern)}" stroke="${ln}" stroke-width="1.2"/>`;
+  s += stitch('M48,202 Q100,208 152,202', ln);
+  return s;
+}
+
+function shorts(a, { color, pattern, cuff = true }) {
+  const ln = darken(color, 0.3);
+  let s = cloth(a, 'M52,0 L148,0 L160,96 L108,102 L100,44 L92,102 L40,96 Z', color, pattern);
+  s += `<path d="M52,0 L148,0 L149,12 L51,12 Z" fill="${darken(color, 0.12)}"/>`;
+  s += buttons(100, [6], 3, lighten(color, 0.6));
+  s += line('M100,12 L100,40', ln, 1.2) + line('M60,14 Q70,34 58,44 M140,14 Q130,34 142,44', ln, 1.2);
+  if (cuff) s += `<path d="M41,86 L94,92 L92,102 L40,96 Z M159,86 L106,92 L108,102 L160,96 Z" fill="${darken(color, 0.1)}"/>`;
+  return s;
+}
+
+function trousers(a, { color, pattern, wide = false, jeans = false }) {
+  const ln = jeans ? P.gold : darken(color, 0.3);
+  const d = wide
+    ? 'M56,0 L144,0 L176,262 L104,266 L100,60 L96,266 L24,262 Z'
+    : 'M56,0 L144,0 L154,262 L110,264 L100,52 L90,264 L46,262 Z';
+  let s = cloth(a, d, color, pattern);
+  s += `<path d="M56,0 L144,0 L145,13 L55,13 Z" fill="${darken(color, 0.12)}"/>`;
+  s += buttons(100, [6], 3, jeans ? P.gold : lighten(color, 0.5));
+  s += line('M100,13 L100,46', ln, 1.2, ' opacity=".8"');
+  s += line('M62,15 Q72,36 58,48 M138,15 Q128,36 142,48', ln, 1.2, ' opacity=".8"');
+  s += wide
+    ? line('M74,40 L60,260 M126,40 L140,260', darken(color, 0.2), 1, ' opacity=".5"')
+    : line('M73,40 L68,260 M127,40 L132,260', darken(color, 0.2), 1, ' opacity=".5"');
+  if (jeans) s += stitch('M48,250 L89,252 M111,252 L152,250', P.gold);
+  return s;
+}
+
+// Fit-and-flare dress with cap sleeves; belt is optional.
+function dress(a, { color, pattern, belt }) {
+  const d =
+    'M76,6 Q100,26 124,6 L146,14 Q158,22 164,44 L140,54 L132,46 Q132,72 126,96 L176,266 Q100,282 24,266 L74,96 Q68,72 68,46 L60,54 L36,44 Q42,22 54,14 Z';
+  const ln = darken(color, 0.3);
+  let s = cloth(a, d, color, pattern);
+  s += `<path d="M76,6 Q100,16 124,6 Q100,26 76,6 Z" fill="${darken(color, 0.35)}"/>`;
+  s += line('M74,96 Q100,104 126,96', ln, 1.4);
+  s += line('M88,104 L70,268 M100,106 L100,274 M112,104 L130,268', ln, 1, ' opacity=".35"');
+  if (belt) s += `<path d="M73,90 Q100,98 127,90 L126,100 Q100,108 74,100 Z" fill="${belt}"/>`;
+  return s;
+}
+
+// Sleeveless summer top with a ruffled hem.
+function cami(a, { color, pattern }) {
+  const d =
+    'M70,8 L82,8 Q100,44 118,8 L130,8 Q130,40 150,58 L152,168 Q100,176 48,168 L50,58 Q70,40 70,8 Z';
+  let s = cloth(a, d, color, pattern);
+  let ruffle = 'M48,166';
+  for (let i = 0; i < 6; i++) {
+    const x = 48 + i * 17.3;
+    ruffle += ` Q${r1(x + 8.6)},${i % 2 ? 196 : 192} ${r1(x + 17.3)},166`;
+  }
+  s += `<path d="${ruffle} Z" fill="${fabric(a, darken(color, 0.05), pattern)}" stroke="${darken(color, 0.3)}" stroke-opacity=".35"/>`;
+  s += line('M82,8 Q100,44 118,8', darken(color, 0.25), 3);
+  return s;
+}
+
+// Cropped top used for co-ord sets.
+function cropTop(a, { color, pattern }) {
+  const d =
+    'M74,8 Q100,30 126,8 L158,18 Q176,26 196,60 L172,84 L154,68 L154,130 Q100,138 46,130 L46,68 L28,84 L4,60 Q24,26 42,18 Z';
+  return (
+    cloth(a, d, color, pattern) +
+    `<path d="M74,8 Q100,18 126,8 Q100,30 74,8 Z" fill="${darken(color, 0.35)}"/>` +
+    `<path d="M46,122 Q100,130 154,122 L154,130 Q100,138 46,130 Z" fill="${darken(color, 0.15)}"/>`
+  );
+}
+
+// Straight kurta with mandarin collar, embroidered yoke and hem border.
+function kurta(a, { color, pattern, trim = P.gold, length = 312 }) {
+  const L = length;
+  const d = `M74,10 L46,20 Q30,26 26,50 L12,150 L38,156 L50,80 L50,200 L42,${L} Q100,${L + 8} 158,${L} L150,200 L150,80 L162,156 L188,150 L174,50 Q170,26 154,20 L126,10 Q100,20 74,10 Z`;
+  const ln = darken(color, 0.3);
+  let s = cloth(a, d, color, pattern);
+  s += `<path d="M76,10 Q100,20 124,10 L124,2 Q100,12 76,2 Z" fill="${trim}"/>`;
+  s += line('M100,16 L100,70', ln, 1.6);
+  s += buttons(104, [28, 42, 56], 2.4, trim);
+  s += line('M70,14 Q80,60 100,78 Q120,60 130,14', trim, 3, ' stroke-dasharray="1 5"');
+  s += line('M64,18 Q76,72 100,92 Q124,72 136,18', trim, 1.6, ' opacity=".8"');
+  s += `<path d="M43,${L - 22} Q100,${L - 14} 157,${L - 22} L158,${L} Q100,${L + 8} 42,${L} Z" fill="${trim}" opacity=".9"/>`;
+  s += line(`M46,${L - 28} Q100,${L - 20} 154,${L - 28}`, trim, 2.4, ' stroke-dasharray="1 5"');
+  s += `<path d="M12,150 L38,156 L39,146 L14,140 Z M188,150 L162,156 L161,146 L186,140 Z" fill="${trim}"/>`;
+  s += line(`M50,230 L46,${L - 24} M150,230 L154,${L - 24}`, ln, 1.3);
+  return s;
+}
+
+// Denim / utility jacket.
+function jacket(a, { color, pattern, trim = P.gold }) {
+  const d =
+    'M70,10 L42,20 Q26,26 22,52 L8,180 L34,186 L46,84 L46,198 L154,198 L154,84 L166,186 L192,180 L178,52 Q174,26 158,20 L130,10 Q100,22 70,10 Z';
+  const ln = darken(color, 0.35);
+  let s = cloth(a, d, color, pattern);
+  s += `<path d="M46,178 L154,178 L154,198 L46,198 Z" fill="${darken(color, 0.12)}"/>`;
+  s += line('M100,26 L100,198', ln, 1.6);
+  s += buttons(106, [50, 84, 118, 152, 188], 3.2, trim);
+  for (const x of [56, 112]) {
+    s += `<rect x="${x}" y="62" width="32" height="32" rx="3" fill="none" stroke="${trim}" stroke-width="1.2" stroke-dasharray="3 2"/>`;
+    s += `<path d="M${x - 2},58 L${x + 34},58 L${x + 34},72 L${x + 16},78 L${x - 2},72 Z" fill="${darken(color, 0.08)}" stroke="${ln}" stroke-width="1"/>`;
+    s += `<circle cx="${x + 16}" cy="72" r="2.4" fill="${trim}"/>`;
+  }
+  s += stitch('M70,100 L70,178 M130,100 L130,178', trim);
+  s += `<path d="M8,164 L36,170 L34,186 L8,180 Z M192,164 L164,170 L166,186 L192,180 Z" fill="${darken(color, 0.12)}"/>`;
+  s += `<path d="M68,10 L100,30 L80,54 L56,18 Z" fill="${darken(color, 0.05)}" stroke="${ln}" stroke-width="1.2"/>`;
+  s += `<path d="M132,10 L100,30 L120,54 L144,18 Z" fill="${darken(color, 0.05)}" stroke="${ln}" stroke-width="1.2"/>`;
+  return s;
+}
+
+// Pullover hoodie with kangaroo pocket.
+function hoodie(a, { color, pattern, cord = P.white }) {
+  const d =
+    'M74,12 L44,22 Q26,30 20,58 L6,176 L32,182 L46,86 L46,196 Q100,202 154,196 L154,86 L168,182 L194,176 L180,58 Q174,30 156,22 L126,12 Q100,24 74,12 Z';
+  const ln = darken(color, 0.3);
+  let s = `<path d="M66,18 Q60,-16 100,-20 Q140,-16 134,18 Q100,34 66,18 Z" fill="${darken(color, 0.18)}"/>`;
+  s += cloth(a, d, color, pattern);
+  s += `<path d="M74,12 Q100,-4 126,12 Q118,34 100,40 Q82,34 74,12 Z" fill="${darken(color, 0.3)}"/>`;
+  s += `<path d="M70,14 Q100,50 130,14" fill="none" stroke="${darken(color, 0.1)}" stroke-width="6"/>`;
+  s += line('M92,34 L90,78 M108,34 L110,78', cord, 2.4);
+  s += `<path d="M64,126 L136,126 L148,176 L52,176 Z" fill="${darken(color, 0.06)}" stroke="${ln}" stroke-width="1.2" stroke-opacity=".6"/>`;
+  s += `<path d="M46,182 Q100,188 154,182 L154,196 Q100,202 46,196 Z M8,160 L34,166 L32,182 L6,176 Z M192,160 L166,166 L168,182 L194,176 Z" fill="${darken(color, 0.12)}"/>`;
+  return s;
+}
+
+// Clothes hanger; the hook sits above y = 0.
+function hanger(color = '#8b8f99') {
+  return (
+    line('M100,8 L100,-6 Q100,-14 106,-18 Q112,-24 106,-30 Q100,-34 95,-28', color, 3.2) +
+    line('M100,6 L50,26 M100,6 L150,26', color, 3.2)
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Fashion figure (faceless, front view) for lifestyle pictures. Canonical box is
+// 200 × 600 with the figure centred on x = 100, head at the top and feet at y ≈ 575.
+// ---------------------------------------------------------------------------
+
+function interp(pts, y) {
+  if (y <= pts[0][0]) return pts[0][1];
+  for (let i = 1; i < pts.length; i++) {
+    if (y <= pts[i][0]) {
+      const [y0, v0] = pts[i - 1];
+      const [y1, v1] = pts[i];
+      return v0 + ((v1 - v0) * (y - y0)) / (y1 - y0);
+    }
+  }
+  return pts[pts.length - 1][1];
+}
+
+// Walks `t` (0..1) of the way along a polyline and returns the covered part.
+function along(pts, t) {
+  const segs = [];
+  let total = 0;
+  for (let i = 1; i < pts.length; i++) {
+    const l = Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]);
+    segs.push(l);
+    total += l;
+  }
+  let left = total * t;
+  const out = [pts[0]];
+  for (let i = 1; i < pts.length; i++) {
+    if (left >= segs[i - 1]) {
+      out.push(pts[i]);
+      left -= segs[i - 1];
+    } else {
+      const k = left / segs[i - 1];
+      out.push([
+        pts[i - 1][0] + (pts[i][0] - pts[i - 1][0]) * k,
+        pts[i - 1][1] + (pts[i][1] - pts[i - 1][1]) * k,
+      ]);
+      break;
+    }
+  }
+  return out;
+}
+
+const poly = (pts) => 'M' + pts.map(([x, y]) => `${r1(x)},${r1(y)}`).join(' L');
+
+const SLEEVE_LEN = { none: 0, short: 0.27, elbow: 0.5, three: 0.72, long: 0.96 };
+
+/**
+ * o.top:    { type: 'tee'|'crop'|'shirt'|'blouse'|'kurta'|'anarkali'|'dress'|'sherwani'|'polo',
+ *             color, pattern, sleeves, trim, collar }
+ * o.bottom: { type: 'trousers'|'jeans'|'wide'|'shorts'|'skirt'|'lehenga'|'churidar', color, pattern, trim }
+ * o.layer:  { type: 'jacket'|'vest', color, pattern } worn over the top
+ * o.dupatta:{ color, trim }
+ */
+function figure(a, o) {
+  const male = !!o.male;
+  const skin = o.skin ?? SKIN[0];
+  const hair = o.hair ?? HAIR[0];
+  const hairStyle = o.hairStyle ?? (male ? 'short' : 'long');
+  const cx = 100;
+  const S = male ? 45 : 37;
+  const Wst = male ? 35 : 26;
+  const Hip = male ? 37 : 38;
+  const half = (y) =>
+    interp(
+      [
+        [118, S],
+        [160, S - (male ? 3 : 7)],
+        [245, Wst],
+        [300, Hip],
+        [330, Hip],
+      ],
+      y,
+    );
+  const top = o.top ?? { type: 'tee', color: P.white };
+  const bottom = o.bottom ?? (['dress', 'anarkali'].includes(top.type) ? null : { type: 'trousers', color: P.navy });
+  const shoe = o.shoes ?? (male ? P.white : P.charcoal);
+  const skinShade = darken(skin, 0.12);
+
+  const armL = [
+    [cx - S + 8, 128],
+    [cx - S - 5, 216],
+    [cx - S - 8, 296],
+  ];
+  const armR = armL.map(([x, y]) => [2 * cx - x, y]);
+  const legL = [
+    [cx - 16, 306],
+    [cx - 18, 434],
+    [cx - 16, 548],
+  ];
+  const legR = legL.map(([x, y]) => [2 * cx - x, y]);
+
+  let s = '';
+
+  // Hair that falls behind the shoulders goes first.
+  if (hairStyle === 'long') {
+    s += `<path d="M${cx - 27},52 Q${cx - 36},120 ${cx - 40},196 Q${cx - 20},210 ${cx},204 Q${cx + 20},210 ${cx + 40},196 Q${cx + 36},120 ${cx + 27},52 Z" fill="${hair}"/>`;
+  } else if (hairStyle === 'braid') {
+    s += `<path d="M${cx + 8},60 Q${cx + 34},110 ${cx + 30},220 Q${cx + 24},236 ${cx + 18},220 Q${cx + 16},120 ${cx - 8},70 Z" fill="${hair}"/>`;
+  } else if (hairStyle === 'bob') {
+    s += `<path d="M${cx - 28},50 Q${cx - 36},88 ${cx - 31},104 L${cx + 31},104 Q${cx + 36},88 ${cx + 28},50 Z" fill="${hair}"/>`;
+  }
+
+  // Legs and shoes.
+  for (const leg of [legL, legR]) {
+    s += `<path d="${poly(leg.slice(0, 2))}" stroke="${skin}" stroke-width="27" stroke-linecap="round" fill="none"/>`;
+    s += `<path d="${poly(leg.slice(1))}" stroke="${skin}" stroke-width="19" stroke-linecap="round" fill="none"/>`;
+  }
+  for (const side of [-1, 1]) {
+    const x = cx + side * 16;
+    s += male
+      ? `<path d="M${x - 12},556 Q${x - 14},574 ${x - 4},576 L${x + 6},576 Q${x + 16},574 ${x + 13},556 Q${x},548 ${x - 12},556 Z" fill="${shoe}" stroke="${darken(shoe, 0.25)}" stroke-width="1"/><path d="M${x - 13},570 L${x + 14},570" stroke="${darken(shoe, 0.2)}" stroke-width="3"/>`
+      : `<path d="M${x - 9},552 Q${x - 11},570 ${x - 2},572 L${x + 4},572 Q${x + 12},570 ${x + 10},552 Z" fill="${shoe}"/>`;
+  }
+
+  // Bottoms.
+  if (bottom) s += figureBottom(a, bottom, { cx, Wst, Hip, legL, legR });
+
+  // Neck and head (the top's neckline sits over the base of the neck).
+  s += `<rect x="${cx - 9}" y="80" width="18" height="36" rx="6" fill="${skin}"/>`;
+  s += `<path d="M${cx - 9},92 Q${cx},102 ${cx + 9},92 L${cx + 9},98 Q${cx},106 ${cx - 9},98 Z" fill="${skinShade}"/>`;
+  if (male) {
+    s += `<ellipse cx="${cx - 23}" cy="62" rx="4" ry="7" fill="${skinShade}"/><ellipse cx="${cx + 23}" cy="62" rx="4" ry="7" fill="${skinShade}"/>`;
+  }
+  s += `<ellipse cx="${cx}" cy="58" rx="${male ? 23 : 22}" ry="29" fill="${skin}"/>`;
+
+  // Top.
+  s += figureTop(a, top, { cx, S, half, male });
+
+  // Arms, then sleeves over them.
+  const sleeveType = top.sleeves ?? ({ shirt: 'long', sherwani: 'long', kurta: 'three', anarkali: 'three', dress: 'short', blouse: 'short' }[top.type] ?? 'short');
+  const layer = o.layer;
+  for (const arm of [armL, armR]) {
+    s += `<path d="${poly(arm)}" stroke="${skin}" stroke-width="15" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
+    s += `<ellipse cx="${r1(arm[2][0])}" cy="${arm[2][1] + 10}" rx="8" ry="11" fill="${skin}"/>`;
+    const sl = layer?.type === 'jacket' ? 'long' : sleeveType;
+    const col = layer?.type === 'jacket' ? layer : top;
+    if (SLEEVE_LEN[sl]) {
+      const part = along(arm, SLEEVE_LEN[sl]);
+      const w = sl === 'long' || layer?.type === 'jacket' ? 21 : 24;
+      const paint = fabric(a, col.color, col.pattern);
+      s += `<circle cx="${arm[0][0]}" cy="${arm[0][1]}" r="${w / 2}" fill="${paint}"/>`;
+      s += `<path d="${poly(part)}" stroke="${paint}" stroke-width="${w}" stroke-linejoin="round" fill="none"/>`;
+      if (col.trim) {
+        const end = part[part.length - 1];
+        const prev = part[part.length - 2];
+        const k = 5 / Math.hypot(end[0] - prev[0], end[1] - prev[1]);
+        const st = [end[0] - (end[0] - prev[0]) * k, end[1] - (end[1] - prev[1]) * k];
+        s += `<path d="${poly([st, end])}" stroke="${col.trim}" stroke-width="${w}" fill="none"/>`;
+      }
+    }
+  }
+
+  // Over-layers.
+  if (layer?.type === 'jacket') s += figureJacket(a, layer, { cx, S, half });
+  if (layer?.type === 'vest') s += figureVest(a, layer, { cx, S, half });
+  if (o.dupatta) s += figureDupatta(a, o.dupatta, { cx, S });
+  if (o.bag) {
+    const [hx, hy] = armR[2];
+    s += line(`M${hx - 6},${hy + 6} Q${hx + 6},${hy - 18} ${hx + 16},${hy + 8}`, darken(o.bag, 0.3), 3);
+    s += `<rect x="${hx - 8}" y="${hy + 6}" width="34" height="26" rx="6" fill="${fabric(a, o.bag)}"/>`;
+  }
+
+  // Hair on top of the head.
+  s += hairFront(hairStyle, hair, cx);
+  return s;
+}
+
+function hairFront(style, hair, cx) {
+  if (style === 'short') {
+    return `<path d="M${cx - 24},62 Q${cx - 28},26 ${cx - 2},24 Q${cx + 28},22 ${cx + 25},60 Q${cx + 22},42 ${cx + 8},40 Q${cx - 12},44 ${cx - 20},42 Q${cx - 22},52 ${cx - 24},62 Z" fill="${hair}"/>`;
+  }
+  let s = `<path d="M${cx - 24},66 Q${cx - 30},26 ${cx},26 Q${cx + 30},26 ${cx + 24},66 Q${cx + 20},44 ${cx + 4},38 Q${cx - 16},42 ${cx - 24},66 Z" fill="${hair}"/>`;
+  if (style === 'bun') s += `<circle cx="${cx + 6}" cy="22" r="14" fill="${hair}"/>`;
+  return s;
+}
+
+function figureTop(a, top, { cx, S, half, male }) {
+  const t = top.type;
+  const color = top.color;
+  const ln = darken(color, 0.3);
+  const cfg = {
+    tee: { hem: 292, ease: 4, flare: 0, neck: 'crew' },
+    polo: { hem: 292, ease: 5, flare: 0, neck: 'crew' },
+    crop: { hem: 232, ease: 4, flare: 0, neck: 'v' },
+    blouse: { hem: 214, ease: 2, flare: 0, neck: 'scoop' },
+    shirt: { hem: 298, ease: 6, flare: 0, neck: 'v' },
+    kurta: { hem: 438, ease: 5, flare: 16, neck: 'mandarin' },
+    anarkali: { hem: 500, ease: 3, flare: 70, neck: 'scoop' },
+    dress: { hem: 440, ease: 3, flare: 46, neck: 'scoop' },
+    sherwani: { hem: 452, ease: 7, flare: 8, neck: 'mandarin' },
+  }[t];
+  const { hem, ease, flare } = cfg;
+  // Fitted tops follow the body; flared ones widen from the waist down.
+  const w = (y) => half(Math.min(y, 330)) + ease + (y > 240 ? (flare * (y - 240)) / 200 : 0);
+  const ys = [140, 170, 200, 240, 270, 300, 330, 370, 410, 450, 490].filter((y) => y < hem - 6);
+  const nh = male ? 13 : 11;
+  const dip = { crew: 122, v: 150, scoop: 134, mandarin: 112 }[cfg.neck];
+  const sw = S + ease * 0.5;
+  let d = `M${cx - nh},108 Q${cx - S + 4},110 ${cx - sw},126`;
+  for (const y of ys) d += ` L${r1(cx - w(y))},${y}`;
+  d += ` L${r1(cx - w(hem))},${hem} Q${cx},${hem + (flare ? 14 : 6)} ${r1(cx + w(hem))},${hem}`;
+  for (const y of [...ys].reverse()) d += ` L${r1(cx + w(y))},${y}`;
+  d += ` L${cx + sw},126 Q${cx + S - 4},110 ${cx + nh},108 Q${cx},${dip} ${cx - nh},108 Z`;
+
+  let s = cloth(a, d, color, top.pattern);
+  const trim = top.trim ?? P.gold;
+  if (t === 'shirt' || t === 'crop') {
+    const cc = top.collar ?? color;
+    s += `<path d="M${cx - nh - 1},106 L${cx},${dip - 8} L${cx - 8},${dip + 6} L${cx - nh - 8},114 Z" fill="${fabric(a, cc, top.pattern)}" stroke="${ln}" stroke-width="1"/>`;
+    s += `<path d="M${cx + nh + 1},106 L${cx},${dip - 8} L${cx + 8},${dip + 6} L${cx + nh + 8},114 Z" fill="${fabric(a, cc, top.pattern)}" stroke="${ln}" stroke-width="1"/>`;
+    s += line(`M${cx},${dip} L${cx},${hem + 4}`, ln, 1.2, ' opacity=".6"');
+    const bys = [];
+    for (let y = dip + 16; y < hem - 4; y += 30) bys.push(y);
+    s += buttons(cx + 3, bys, 2.4, lighten(color, 0.8));
+  }
+  if (t === 'polo') {
+    s += `<path d="M${cx - nh},106 L${cx},122 L${cx - 6},132 L${cx - nh - 8},112 Z M${cx + nh},106 L${cx},122 L${cx + 6},132 L${cx + nh + 8},112 Z" fill="${top.collar ?? lighten(color, 0.3)}"/>`;
+    s += buttons(cx, [132, 146], 2.2, lighten(color, 0.7));
+  }
+  if (t === 'kurta' || t === 'sherwani') {
+    s += `<path d="M${cx - nh},108 Q${cx},116 ${cx + nh},108 L${cx + nh},100 Q${cx},108 ${cx - nh},100 Z" fill="${trim}"/>`;
+    if (t === 'kurta') {
+      s += line(`M${cx},112 L${cx},170`, trim, 2.2);
+      s += line(`M${cx - 20},116 Q${cx - 10},170 ${cx},182 Q${cx + 10},170 ${cx + 20},116`, trim, 2.4, ' stroke-dasharray="1 5"');
+    } else {
+      const bys = [];
+      for (let y = 124; y < hem - 10; y += 26) bys.push(y);
+      s += line(`M${cx},110 L${cx},${hem + 4}`, darken(color, 0.25), 1.4);
+      s += buttons(cx + 4, bys, 2.6, trim);
+      s += line(`M${cx - 28},150 L${cx - 12},150`, trim, 2);
+    }
+    s += `<path d="M${r1(cx - w(hem - 14))},${hem - 14} Q${cx},${hem - 6} ${r1(cx + w(hem - 14))},${hem - 14} L${r1(cx + w(hem))},${hem} Q${cx},${hem + (flare ? 14 : 6)} ${r1(cx - w(hem))},${hem} Z" fill="${trim}" opacity=".9"/>`;
+    if (t === 'kurta') s += line(`M${r1(cx - w(300))},300 L${r1(cx - w(hem - 16))},${hem - 16} M${r1(cx + w(300))},300 L${r1(cx + w(hem - 16))},${hem - 16}`, ln, 1.2);
+  }
+  if (t === 'anarkali' || t === 'dress') {
+    s += line(`M${r1(cx - w(244))},244 Q${cx},252 ${r1(cx + w(244))},244`, t === 'anarkali' ? trim : ln, t === 'anarkali' ? 4 : 1.4);
+    for (const k of [-0.6, -0.2, 0.2, 0.6]) {
+      s += line(`M${r1(cx + k * 20)},252 L${r1(cx + k * w(hem) * 0.95)},${hem}`, ln, 1, ' opacity=".3"');
+    }
+    if (t === 'anarkali') {
+      s += `<path d="M${r1(cx - w(hem - 22))},${hem - 22} Q${cx},${hem - 8} ${r1(cx + w(hem - 22))},${hem - 22} L${r1(cx + w(hem))},${hem} Q${cx},${hem + 14} ${r1(cx - w(hem))},${hem} Z" fill="${trim}"/>`;
+      s += line(`M${cx - 16},120 Q${cx},150 ${cx + 16},120`, trim, 2.6, ' stroke-dasharray="1 5"');
+    }
+  }
+  if (t === 'blouse') {
+    s += line(`M${cx - w(hem)},${hem - 3} Q${cx},${hem + 3} ${cx + w(hem)},${hem - 3}`, trim, 3);
+  }
+  return s;
+}
+
+function figureBottom(a, b, { cx, Wst, Hip, legL, legR }) {
+  const color = b.color;
+  const ln = darken(color, 0.3);
+  const top = 238;
+  const hips = `M${cx - Wst - 3},${top} L${cx + Wst + 3},${top} L${cx + Hip + 3},300 L${cx + Hip + 2},336 L${cx - Hip - 2},336 L${cx - Hip - 3},300 Z`;
+  let s = '';
+  const legs = (w, t, paint) =>
+    [legL, legR]
+      .map((leg) => `<path d="${poly(along([[leg[0][0], 300], ...leg.slice(1), [leg[2][0], 556]], t))}" stroke="${paint}" stroke-width="${w}" stroke-linejoin="round" fill="none"/>`)
+      .join('');
+  switch (b.type) {
+    case 'trousers':
+    case 'jeans':
+    case 'churidar': {
+      const paint = fabric(a, color, b.pattern);
+      const w = b.type === 'churidar' ? 25 : 33;
+      s += legs(w, 1, paint) + cloth(a, hips, color, b.pattern);
+      s += `<path d="M${cx - Wst - 3},${top} L${cx + Wst + 3},${top} L${cx + Wst + 4},${top + 9} L${cx - Wst - 4},${top + 9} Z" fill="${darken(color, 0.15)}"/>`;
+      s += line(`M${cx},${top + 9} L${cx},328`, ln, 1.2, ' opacity=".6"');
+      if (b.type === 'jeans') s += stitch(`M${cx - Wst + 2},${top + 12} Q${cx - Wst + 10},${top + 30} ${cx - Hip + 2},${top + 40} M${cx + Wst - 2},${top + 12} Q${cx + Wst - 10},${top + 30} ${cx + Hip - 2},${top + 40}`, P.gold);
+      if (b.type === 'churidar') {
+        for (const leg of [legL, legR]) {
+          const x = leg[2][0];
+          s += line(`M${x - 11},520 Q${x},526 ${x + 11},520 M${x - 11},530 Q${x},536 ${x + 11},530 M${x - 11},540 Q${x},546 ${x + 11},540`, ln, 1.2, ' opacity=".6"');
+        }
+      }
+      break;
+    }
+    case 'shorts': {
+      const paint = fabric(a, color, b.pattern);
+      s += legs(38, 0.27, paint) + cloth(a, hips, color, b.pattern);
+      s += `<path d="M${cx - Wst - 3},${top} L${cx + Wst + 3},${top} L${cx + Wst + 4},${top + 9} L${cx - Wst - 4},${top + 9} Z" fill="${darken(color, 0.15)}"/>`;
+      break;
+    }
+    case 'wide': {
+      const d = `M${cx - Wst - 3},${top} L${cx + Wst + 3},${top} L${cx + Hip + 5},300 L${cx + 54},558 L${cx + 4},560 L${cx},350 L${cx - 4},560 L${cx - 54},558 L${cx - Hip - 5},300 Z`;
+      s += cloth(a, d, color, b.pattern);
+      s += `<path d="M${cx - Wst - 3},${top} L${cx + Wst + 3},${top} L${cx + Wst + 4},${top + 9} L${cx - Wst - 4},${top + 9} Z" fill="${darken(color, 0.15)}"/>`;
+      s += line(`M${cx - 26},320 L${cx - 32},556 M${cx + 26},320 L${cx + 32},556`, ln, 1, ' opacity=".35"');
+      break;
+    }
+    case 'skirt': {
+      const hem = b.hem ?? 440;
+      const fl = b.flare ?? 62;
+      const d = `M${cx - Wst - 3},${top} L${cx + Wst + 3},${top} Q${cx + Hip + 6},300 ${cx + fl},${hem} Q${cx},${hem + 12} ${cx - fl},${hem} Q${cx - Hip - 6},300 ${cx - Wst - 3},${top} Z`;
+      s += cloth(a, d, color, b.pattern);
+      s += `<path d="M${cx - Wst - 3},${top} L${cx + Wst + 3},${top} L${cx + Wst + 4},${top + 10} L${cx - Wst - 4},${top + 10} Z" fill="${darken(color, 0.15)}"/>`;
+      break;
+    }
+    case 'lehenga': {
+      const trim = b.trim ?? P.gold;
+      const d = `M${cx - Wst - 3},${top - 6} L${cx + Wst + 3},${top - 6} C${cx + 52},300 ${cx + 80},450 ${cx + 94},556 Q${cx},576 ${cx - 94},556 C${cx - 80},450 ${cx - 52},300 ${cx - Wst - 3},${top - 6} Z`;
+      s += cloth(a, d, color, b.pattern);
+      for (const k of [-0.7, -0.35, 0, 0.35, 0.7]) {
+        s += line(`M${r1(cx + k * Wst)},${top + 4} L${r1(cx + k * 90)},${566 - Math.abs(k) * 10}`, ln, 1.2, ' opacity=".3"');
+      }
+      s += `<path d="M${cx - 88},524 Q${cx},544 ${cx + 88},524 L${cx + 94},556 Q${cx},576 ${cx - 94},556 Z" fill="${trim}"/>`;
+      s += line(`M${cx - 86},516 Q${cx},536 ${cx + 86},516`, trim, 2.4, ' stroke-dasharray="2 5"');
+      s += `<path d="M${cx - Wst - 3},${top - 6} L${cx + Wst + 3},${top - 6} L${cx + Wst + 5},${top + 6} L${cx - Wst - 5},${top + 6} Z" fill="${trim}"/>`;
+      break;
+    }
+    default:
+      throw new Error(`unknown bottom ${b.type}`);
+  }
+  return s;
+}
+
+function figureJacket(a, j, { cx, S, half }) {
+  const hem = j.hem ?? 300;
+  const w = (y) => half(Math.min(y, 330)) + 9;
+  const ln = darken(j.color, 0.35);
+  const side = (k) => {
+    const ys = [150, 190, 230, 270].filter((y) => y < hem);
+    let d = `M${cx + k * 12},106 Q${cx + k * (S - 2)},108 ${cx + k * (S + 5)},124`;
+    for (const y of ys) d += ` L${r1(cx + k * w(y))},${y}`;
+    d += ` L${r1(cx + k * w(hem))},${hem} L${cx + k * 14},${hem + 3} L${cx + k * 10},170 L${cx + k * 22},150 L${cx + k * 13},112 Z`;
+    return d;
+  };
+  let s = '';
+  for (const k of [-1, 1]) {
+    const d = side(k);
+    s += cloth(a, d, j.color, j.pattern);
+    s += `<path d="M${cx + k * 13},108 L${cx + k * 24},118 L${cx + k * 22},150 L${cx + k * 10},170 Z" fill="${darken(j.color, 0.12)}"/>`;
+    s += line(`M${cx + k * 28},${hem - 30} L${cx + k * 40},${hem - 30}`, ln, 2);
+  }
+  return s;
+}
+
+function figureVest(a, v, { cx, S, half }) {
+  const hem = 318;
+  const w = (y) => half(Math.min(y, 330)) + 6;
+  let d = `M${cx - 12},108 L${cx - S + 8},118 Q${cx - S + 4},150 ${r1(cx - w(170))},176`;
+  for (const y of [210, 250, 290]) d += ` L${r1(cx - w(y))},${y}`;
+  d += ` L${r1(cx - w(hem))},${hem} Q${cx},${hem + 6} ${r1(cx + w(hem))},${hem}`;
+  for (const y of [290, 250, 210]) d += ` L${r1(cx + w(y))},${y}`;
+  d += ` L${r1(cx + w(170))},176 Q${cx + S - 4},150 ${cx + S - 8},118 L${cx + 12},108 L${cx},150 Z`;
+  let s = cloth(a, d, v.color, v.pattern);
+  s += line(`M${cx},150 L${cx},${hem + 4}`, darken(v.color, 0.3), 1.4);
+  const ys = [];
+  for (let y = 166; y < hem; y += 28) ys.push(y);
+  s += buttons(cx + 4, ys, 2.6, v.trim ?? P.gold);
+  s += line(`M${cx - 30},160 L${cx - 16},160`, v.trim ?? P.gold, 2);
+  return s;
+}
+
+function figureDupatta(a, du, { cx, S }) {
+  const trim = du.trim ?? P.gold;
+  const paint = fabric(a, du.color, du.pattern);
+  let s = '';
+  // U-drape across the chest with both ends falling down the front of the arms.
+  s += `<path d="M${cx - S + 4},118 Q${cx},236 ${cx + S - 4},118" fill="none" stroke="${paint}" stroke-width="15" stroke-linecap="round" opacity=".92"/>`;
+  s += `<path d="M${cx - S + 4},118 Q${cx},236 ${cx + S - 4},118" fill="none" stroke="${trim}" stroke-width="2" stroke-dasharray="2 4" opacity=".9"/>`;
+  for (const k of [-1, 1]) {
+    const x0 = cx + k * (S - 2);
+    const d = `M${x0 - 10},116 Q${x0 + k * 14},118 ${x0 + k * 18},140 L${x0 + k * 26},404 L${x0 + k * 2},408 L${x0 - k * 4},150 Z`;
+    s += `<path d="${d}" fill="${paint}" opacity=".94"/>`;
+    s += `<path d="M${x0 + k * 26},392 L${x0 + k * 26},404 L${x0 + k * 2},408 L${x0 + k * 2},396 Z" fill="${trim}"/>`;
+  }
+  return s;
+}
+
+// ---------------------------------------------------------------------------
+// Objects: shoes, bags, beauty and tech. Drawn around (0, 0) unless noted.
+// ---------------------------------------------------------------------------
+
+// Running shoe, side view, toe pointing right. Box ≈ 300 × 135 from (0, 0).
+function runningShoe(a, { upper = P.charcoal, accent = P.silver, sole = '#F4F4F6', laces = P.silver }) {
+  const ln = darken(upper, 0.4);
+  let s = '';
+  // Outsole + midsole.
+  s += `<path d="M14,104 L296,100 Q302,118 288,128 L30,132 Q10,130 14,104 Z" fill="${a.lin([[0, sole], [1, darken(sole, 0.1)]])}"/>`;
+  s += `<path d="M22,124 L288,120 Q284,130 276,132 L34,136 Q24,134 22,124 Z" fill="${darken(upper, 0.2)}"/>`;
+  s += line('M40,130 L50,126 M70,130 L80,126 M100,130 L110,126 M130,130 L140,126 M160,130 L170,126 M190,130 L200,126 M220,129 L230,125 M250,128 L260,124', darken(sole, 0.3), 1.4);
+  s += `<path d="M30,118 Q110,110 180,114 Q240,117 292,110" fill="none" stroke="${accent}" stroke-width="3"/>`;
+  // Upper.
+  const d =
+    'M22,106 Q12,70 20,44 Q24,28 42,26 L70,30 Q88,46 108,42 L128,20 Q140,12 152,22 L170,48 Q212,70 262,78 Q298,84 296,104 Z';
+  s += `<path d="${d}" fill="${a.lin([[0, lighten(upper, 0.12)], [1, darken(upper, 0.08)]], 0, 0, 1, 1)}" stroke="${ln}" stroke-width="1.2"/>`;
+  // Toe cap and heel counter.
+  s += `<path d="M232,74 Q286,78 296,104 L222,104 Q226,86 232,74 Z" fill="${darken(upper, 0.1)}"/>`;
+  s += `<path d="M22,106 Q12,70 20,44 Q24,30 40,28 Q52,60 60,106 Z" fill="${darken(upper, 0.12)}"/>`;
+  // Silver accent sweep and reflective heel tab.
+  s += `<path d="M70,96 Q120,60 200,58 Q170,70 150,96 Z" fill="${a.lin([[0, lighten(accent, 0.4)], [1, accent]], 0, 0, 1, 0)}"/>`;
+  s += `<path d="M82,100 Q130,76 190,72" fill="none" stroke="${lighten(accent, 0.5)}" stroke-width="2"/>`;
+  s += `<path d="M18,40 Q22,26 40,26 L44,40 Q30,40 24,52 Z" fill="${accent}"/>`;
+  // Collar padding + tongue.
+  s += `<path d="M42,26 L70,30 Q88,46 108,42 L110,50 Q88,56 68,40 L44,36 Z" fill="${darken(upper, 0.25)}"/>`;
+  // Laces.
+  for (let i = 0; i < 5; i++) {
+    const x = 124 + i * 13;
+    const y = 34 + i * 8;
+    s += line(`M${x - 8},${y + 6} L${x + 9},${y - 4}`, laces, 3.2);
+  }
+  s += stitch('M64,104 Q60,70 44,40 M224,104 Q226,86 234,76', lighten(upper, 0.3));
+  return s;
+}
+
+// Stiletto pump, side view, toe to the right. Box ≈ 120 × 80 around (0, 0).
+function heel(a, { color = P.rose, sole = P.charcoal }) {
+  let s = '';
+  s += `<path d="M-46,-10 L-40,-6 L-40,42 L-44,42 Z" fill="${sole}"/>`;
+  s += `<path d="M-50,-30 Q-56,-6 -40,-4 Q-20,-2 6,20 Q28,36 58,36 Q68,34 62,28 Q44,18 22,10 Q2,2 -18,-14 Q-30,-26 -36,-36 Q-44,-38 -50,-30 Z" fill="${fabric(a, color)}"/>`;
+  s += `<path d="M-52,-30 Q-58,-4 -40,-2 Q-18,0 6,22 Q30,40 60,38 Q68,36 62,30" fill="none" stroke="${sole}" stroke-width="3" stroke-linecap="round"/>`;
+  s += `<path d="M-36,-36 Q-20,-8 10,8" fill="none" stroke="${lighten(color, 0.4)}" stroke-width="2" opacity=".7"/>`;
+  return s;
+}
+
+function flipFlop(a, { sole = P.teal, strap = P.rose }) {
+  const d = 'M0,-54 C20,-54 24,-30 21,-8 C19,12 22,32 16,46 C10,58 -10,58 -16,46 C-22,32 -18,12 -21,-8 C-24,-30 -20,-54 0,-54 Z';
+  let s = `<path d="${d}" fill="${darken(sole, 0.2)}" transform="translate(0 3)"/>`;
+  s += `<path d="${d}" fill="${fabric(a, sole)}"/>`;
+  s += `<path d="${d}" fill="${lighten(sole, 0.35)}" transform="scale(.82)"/>`;
+  s += `<path d="M-19,0 Q-10,-24 0,-36 Q10,-24 19,0" fill="none" stroke="${strap}" stroke-width="7" stroke-linecap="round"/>`;
+  s += `<circle cx="0" cy="-36" r="4.5" fill="${darken(strap, 0.2)}"/>`;
+  return s;
+}
+
+function handbag(a, { color = P.rose, trim = P.gold }) {
+  let s = '';
+  s += `<path d="M-30,-20 Q-30,-66 0,-66 Q30,-66 30,-20" fill="none" stroke="${darken(color, 0.3)}" stroke-width="8" stroke-linecap="round"/>`;
+  s += `<path d="M-52,-20 L52,-20 Q58,-20 59,-12 L64,40 Q64,50 54,50 L-54,50 Q-64,50 -64,40 L-59,-12 Q-58,-20 -52,-20 Z" fill="${fabric(a, color)}"/>`;
+  s += `<path d="M-59,-16 L59,-16 L57,14 Q0,24 -57,14 Z" fill="${darken(color, 0.12)}"/>`;
+  s += `<path d="M-59,-16 L59,-16 L57,14 Q0,24 -57,14 Z" fill="${a.sheen()}"/>`;
+  s += `<rect x="-9" y="8" width="18" height="14" rx="3" fill="${trim}"/><rect x="-4" y="12" width="8" height="5" rx="1" fill="${darken(trim, 0.3)}"/>`;
+  s += stitch('M-56,-10 L56,-10 M-58,42 L58,42', lighten(color, 0.45));
+  return s;
+}
+
+function wallet(a, { color = P.tan, card = P.teal }) {
+  let s = '';
+  s += `<rect x="-42" y="-50" width="64" height="42" rx="5" fill="${card}" transform="rotate(-8)"/>`;
+  s += `<rect x="-36" y="-44" width="24" height="6" rx="2" fill="${lighten(card, 0.5)}" transform="rotate(-8)"/>`;
+  s += `<rect x="-58" y="-30" width="116" height="74" rx="10" fill="${fabric(a, color)}"/>`;
+  s += `<rect x="-58" y="-30" width="116" height="74" rx="10" fill="${a.sheen()}"/>`;
+  s += `<path d="M10,-30 L48,-30 Q58,-30 58,-20 L58,24 L10,24 Q0,24 0,14 L0,-20 Q0,-30 10,-30 Z" fill="${darken(color, 0.14)}"/>`;
+  s += `<circle cx="14" cy="0" r="5" fill="${P.gold}"/>`;
+  s += `<rect x="-51" y="-23" width="102" height="60" rx="6" fill="none" stroke="${lighten(color, 0.45)}" stroke-width="1.6" stroke-dasharray="4 3"/>`;
+  return s;
+}
+
+function faceWash(a, { body = P.white, cap = P.teal, label = P.rose }) {
+  let s = '';
+  s += `<path d="M-34,-58 L34,-58 L36,-48 L22,40 L-22,40 L-36,-48 Z" fill="${a.lin([[0, body], [1, darken(body, 0.1)]], 0, 0, 1, 0)}" stroke="${darken(body, 0.18)}" stroke-width="1.4"/>`;
+  s += `<rect x="-36" y="-62" width="72" height="10" rx="2" fill="${darken(body, 0.08)}"/>`;
+  s += line('M-28,-60 L-28,-54 M-18,-60 L-18,-54 M-8,-60 L-8,-54 M2,-60 L2,-54 M12,-60 L12,-54 M22,-60 L22,-54', darken(body, 0.2), 1.2);
+  s += `<path d="M-29,-20 L29,-20 L25,8 L-25,8 Z" fill="${label}"/>`;
+  s += `<path d="M0,-16 Q9,-6 0,4 Q-9,-6 0,-16 Z" fill="${P.white}"/>`;
+  s += `<rect x="-22" y="40" width="44" height="22" rx="6" fill="${fabric(a, cap)}"/>`;
+  s += `<circle cx="40" cy="-30" r="8" fill="${lighten(P.sky, 0.3)}" stroke="${P.sky}" stroke-width="2"/><circle cx="48" cy="-48" r="5" fill="${lighten(P.sky, 0.3)}" stroke="${P.sky}" stroke-width="2"/><circle cx="-44" cy="10" r="6" fill="${lighten(P.sky, 0.3)}" stroke="${P.sky}" stroke-width="2"/>`;
+  return s;
+}
+
+function deodorant(a, { body = P.navy, cap = P.silver, band = P.teal }) {
+  let s = '';
+  s += `<path d="M-22,-52 L22,-52 Q24,-62 16,-68 L-16,-68 Q-24,-62 -22,-52 Z" fill="${a.lin([[0, lighten(cap, 0.4)], [1, darken(cap, 0.2)]], 0, 0, 1, 0)}"/>`;
+  s += `<rect x="-4" y="-74" width="10" height="8" rx="2" fill="${darken(cap, 0.3)}"/>`;
+  s += `<rect x="-26" y="-52" width="52" height="112" rx="12" fill="${a.lin([[0, lighten(body, 0.25)], [0.4, body], [1, darken(body, 0.3)]], 0, 0, 1, 0)}"/>`;
+  s += `<path d="M-26,-4 Q0,-18 26,-4 L26,16 Q0,2 -26,16 Z" fill="${band}"/>`;
+  s += `<rect x="-18" y="-46" width="6" height="96" rx="3" fill="#ffffff" opacity=".25"/>`;
+  s += `<rect x="-26" y="50" width="52" height="10" rx="4" fill="${darken(cap, 0.15)}"/>`;
+  return s;
+}
+
+function shampoo(a, { body = P.purple, pump = P.white, label = P.cream }) {
+  let s = '';
+  s += `<path d="M-4,-78 L-4,-66 L4,-66 L4,-78 Z" fill="${pump}" stroke="${darken(pump, 0.2)}"/>`;
+  s += `<path d="M-6,-80 L26,-80 L26,-72 L-6,-72 Z" fill="${pump}" stroke="${darken(pump, 0.2)}"/>`;
+  s += `<rect x="-12" y="-66" width="24" height="16" rx="3" fill="${darken(pump, 0.06)}" stroke="${darken(pump, 0.2)}"/>`;
+  s += `<path d="M-30,-40 Q-30,-52 -18,-52 L18,-52 Q30,-52 30,-40 L32,56 Q32,64 24,64 L-24,64 Q-32,64 -32,56 Z" fill="${a.lin([[0, lighten(body, 0.2)], [0.45, body], [1, darken(body, 0.25)]], 0, 0, 1, 0)}"/>`;
+  s += `<rect x="-22" y="-14" width="44" height="46" rx="6" fill="${label}"/>`;
+  s += `<path d="M0,-6 Q12,8 0,22 Q-12,8 0,-6 Z" fill="${P.teal}"/>`;
+  s += `<path d="M-6,6 Q0,0 6,6" fill="none" stroke="#fff" stroke-width="2"/>`;
+  s += `<rect x="-24" y="-44" width="6" height="100" rx="3" fill="#ffffff" opacity=".22"/>`;
+  return s;
+}
+
+function watch(a, { strap = P.tan, face = P.cream, rim = P.gold }) {
+  let s = '';
+  s += `<rect x="-14" y="-66" width="28" height="132" rx="10" fill="${fabric(a, strap)}"/>`;
+  s += line('M-14,-48 L14,-48 M-14,48 L14,48', darken(strap, 0.3), 1.4);
+  s += `<circle cx="0" cy="0" r="30" fill="${rim}"/><circle cx="0" cy="0" r="24" fill="${face}"/>`;
+  for (let i = 0; i < 12; i++) {
+    const ang = (i * 30 * Math.PI) / 180;
+    s += `<circle cx="${r1(Math.cos(ang) * 19)}" cy="${r1(Math.sin(ang) * 19)}" r="${i % 3 ? 1.2 : 2}" fill="${P.navy}"/>`;
+  }
+  s += line('M0,0 L0,-14 M0,0 L10,5', P.navy, 2.4);
+  s += `<rect x="29" y="-4" width="6" height="8" rx="2" fill="${rim}"/>`;
+  return s;
+}
+
+function sunglasses(a, { frame = P.charcoal, lens = P.purple }) {
+  const lg = a.lin([[0, lighten(lens, 0.35)], [1, darken(lens, 0.35)]], 0, 0, 1, 1);
+  let s = '';
+  s += `<path d="M-56,-12 Q-58,-16 -66,-12 M56,-12 Q58,-16 66,-12" stroke="${frame}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+  for (const k of [-1, 1]) {
+    s += `<path d="M${k * 6},-14 L${k * 54},-14 Q${k * 56},16 ${k * 36},20 Q${k * 10},22 ${k * 6},-2 Z" fill="${lg}" stroke="${frame}" stroke-width="4" stroke-linejoin="round"/>`;
+    s += `<path d="M${k * 16},-8 L${k * 26},-8 L${k * 16},6 Z" fill="#fff" opacity=".35"/>`;
+  }
+  s += `<path d="M-6,-10 Q0,-16 6,-10" stroke="${frame}" stroke-width="4" fill="none"/>`;
+  return s;
+}
+
+function lipstick(a, { color = P.pink, tube = P.gold }) {
+  let s = '';
+  s += `<path d="M-11,-22 L-11,-42 Q-6,-58 11,-62 L11,-22 Z" fill="${a.lin([[0, lighten(color, 0.25)], [1, darken(color, 0.2)]], 0, 0, 1, 0)}"/>`;
+  s += `<rect x="-15" y="-24" width="30" height="20" rx="2" fill="${a.lin([[0, lighten(tube, 0.4)], [1, darken(tube, 0.2)]], 0, 0, 1, 0)}"/>`;
+  s += `<rect x="-18" y="-6" width="36" height="62" rx="4" fill="${a.lin([[0, lighten(P.charcoal, 0.25)], [1, P.charcoal]], 0, 0, 1, 0)}"/>`;
+  s += `<rect x="-18" y="2" width="36" height="5" fill="${tube}"/>`;
+  return s;
+}
+
+function cap(a, { color = P.teal }) {
+  let s = `<path d="M-50,10 Q-50,-44 0,-44 Q50,-44 50,10 Z" fill="${fabric(a, color)}"/>`;
+  s += `<path d="M-50,10 Q-50,-44 0,-44 Q50,-44 50,10 Z" fill="${a.sheen()}"/>`;
+  s += `<path d="M-4,10 Q40,4 78,18 Q50,28 -4,22 Z" fill="${darken(color, 0.2)}"/>`;
+  s += line('M0,-44 L0,10 M-26,-36 Q-20,-10 -22,10 M26,-36 Q20,-10 22,10', darken(color, 0.3), 1.2);
+  s += `<circle cx="0" cy="-44" r="4" fill="${darken(color, 0.25)}"/>`;
+  return s;
+}
+
+// Smartphone, front. Box 150 × 300 from (0, 0).
+function phone(a, { body = P.charcoal, screenA = P.purple, screenB = P.rose }) {
+  let s = `<rect x="0" y="0" width="150" height="300" rx="22" fill="${a.lin([[0, lighten(body, 0.2)], [1, darken(body, 0.2)]], 0, 0, 1, 1)}"/>`;
+  s += `<rect x="7" y="7" width="136" height="286" rx="16" fill="${a.lin([[0, screenA], [1, screenB]], 0, 0, 1, 1)}"/>`;
+  s += `<circle cx="75" cy="20" r="5" fill="${body}"/>`;
+  s += `<circle cx="98" cy="104" r="40" fill="#fff" opacity=".16"/><circle cx="50" cy="190" r="58" fill="#fff" opacity=".1"/>`;
+  s += `<rect x="22" y="230" width="106" height="12" rx="6" fill="#fff" opacity=".35"/><rect x="40" y="252" width="70" height="8" rx="4" fill="#fff" opacity=".25"/>`;
+  s += `<rect x="0" y="0" width="150" height="300" rx="22" fill="none" stroke="${lighten(body, 0.35)}" stroke-width="2"/>`;
+  return s;
+}
+
+// Laptop, front view. Box 320 × 210 from (0, 0).
+function laptop(a, { body = '#D7DBE3', screenA = P.navy, screenB = P.purple, accent = P.rose }) {
+  let s = '';
+  s += `<rect x="26" y="0" width="268" height="176" rx="12" fill="${a.lin([[0, '#3a3f4f'], [1, '#1d2030']])}"/>`;
+  s += `<rect x="36" y="10" width="248" height="156" rx="4" fill="${a.lin([[0, screenA], [1, screenB]], 0, 0, 1, 1)}"/>`;
+  // A tiny shop UI on screen.
+  s += `<rect x="36" y="10" width="248" height="18" fill="#000" opacity=".18"/>`;
+  s += `<circle cx="48" cy="19" r="4" fill="${accent}"/><rect x="58" y="16" width="60" height="6" rx="3" fill="#fff" opacity=".5"/>`;
+  s += `<rect x="50" y="40" width="104" height="58" rx="8" fill="${accent}"/>`;
+  s += `<rect x="60" y="54" width="60" height="8" rx="4" fill="#fff"/><rect x="60" y="68" width="40" height="6" rx="3" fill="#fff" opacity=".7"/>`;
+  s += `<circle cx="134" cy="80" r="12" fill="#fff" opacity=".35"/>`;
+  for (let i = 0; i < 3; i++) {
+    s += `<rect x="${166 + i * 38}" y="40" width="30" height="58" rx="6" fill="#fff" opacity="${0.22 + i * 0.06}"/>`;
+  }
+  for (let i = 0; i < 4; i++) {
+    s += `<rect x="${50 + i * 58}" y="110" width="48" height="44" rx="6" fill="#fff" opacity=".16"/>`;
+    s += `<rect x="${56 + i * 58}" y="142" width="28" height="5" rx="2.5" fill="#fff" opacity=".5"/>`;
+  }
+  s += `<circle cx="160" cy="5" r="2" fill="#555b6e"/>`;
+  s += `<path d="M0,178 L320,178 L312,196 Q310,200 304,200 L16,200 Q10,200 8,196 Z" fill="${a.lin([[0, lighten(body, 0.3)], [1, darken(body, 0.18)]])}"/>`;
+  s += `<path d="M130,178 L190,178 Q188,185 182,185 L138,185 Q132,185 130,178 Z" fill="${darken(body, 0.15)}"/>`;
+  s += `<rect x="0" y="176" width="320" height="4" rx="2" fill="${lighten(body, 0.45)}"/>`;
+  return s;
+}
+
+// Over-ear headphones, front. Box ≈ 220 × 230 from (0, 0).
+function headphones(a, { body = P.rose, pad = P.charcoal, metal = P.silver }) {
+  let s = '';
+  s += `<path d="M30,150 L30,110 Q30,10 110,10 Q190,10 190,110 L190,150" fill="none" stroke="${darken(body, 0.2)}" stroke-width="16" stroke-linecap="round"/>`;
+  s += `<path d="M40,120 Q40,28 110,26 Q180,28 180,120" fill="none" stroke="${pad}" stroke-width="10" stroke-linecap="round" opacity=".8"/>`;
+  for (const x of [30, 190]) {
+    s += `<rect x="${x - 6}" y="112" width="12" height="40" rx="4" fill="${metal}"/>`;
+  }
+  for (const k of [-1, 1]) {
+    const x = k < 0 ? 26 : 194;
+    s += `<rect x="${x - 26}" y="138" width="52" height="86" rx="24" fill="${a.lin([[0, lighten(body, 0.2)], [1, darken(body, 0.2)]], 0, 0, 1, 1)}"/>`;
+    s += `<rect x="${x + (k < 0 ? 14 : -26)}" y="146" width="12" height="70" rx="6" fill="${pad}"/>`;
+    s += `<circle cx="${x - k * 4}" cy="181" r="11" fill="${lighten(body, 0.35)}" opacity=".6"/>`;
+  }
+  return s;
+}

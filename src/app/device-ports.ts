@@ -1,0 +1,31 @@
+import { capacitorAppControl } from '../platform/capacitor-app-control';
+import { CapacitorKeyValueStore } from '../platform/capacitor-key-value';
+import { capacitorOrientationLock } from '../platform/capacitor-orientation';
+import { LocalCloudApp } from '../platform/cloud-app';
+import { consoleDebugLog } from '../platform/debug-log';
+import { FirebaseCloudApp, FirebasePushMessaging, parseFirebaseConfig } from '../platform/firebase';
+import { UnconfiguredPushMessaging } from '../platform/push-messaging';
+import { errorText } from './firebase-api';
+import type { Ports } from './ports';
+import { settings } from './settings';
+
+/** The real adapters: Firebase when the build is configured for it, local ones otherwise. */
+export function createDevicePorts(): Ports {
+  const base = {
+    keyValue: new CapacitorKeyValueStore(),
+    orientation: capacitorOrientationLock,
+    log: consoleDebugLog,
+    appControl: capacitorAppControl,
+  };
+  let options = null;
+  try {
+    options = parseFirebaseConfig(settings.firebaseConfig);
+  } catch (error) {
+    consoleDebugLog.log(`Cloud configuration ignored: ${errorText(error)}`);
+  }
+  if (!options) {
+    return { ...base, cloud: new LocalCloudApp(), push: new UnconfiguredPushMessaging() };
+  }
+  const cloud = new FirebaseCloudApp(options);
+  return { ...base, cloud, push: new FirebasePushMessaging(cloud, settings.firebaseVapidKey || undefined) };
+}

@@ -1,0 +1,84 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { ThemeChangeProvider } from '../stores/theme-change-provider';
+import { IonNavHost } from './ion-nav-host';
+import type { Navigator } from './navigator';
+import { NavigatorContext } from './navigator-context';
+import type { Ports } from './ports';
+import { PortsContext } from './ports-context';
+import { SizingLayer } from './sizing-layer';
+import { StoreRegistryContext, useStore } from './store-context';
+import type { StoreRegistry } from './store-registry';
+import { applyTheme, Styles } from './themes';
+
+interface Props {
+  readonly registry: StoreRegistry;
+  readonly navigator: Navigator;
+  readonly ports: Ports;
+  readonly initialRoute: string;
+  readonly onFirstPage?: () => void;
+}
+
+/** The application root: stores, navigator, theme and the navigation stack. */
+export function MyAppWrapper({ registry, navigator, ports, initialRoute, onFirstPage }: Props) {
+  useEffect(() => () => registry.dispose(), [registry]);
+  return (
+    <StoreRegistryContext.Provider value={registry}>
+      <PortsContext.Provider value={ports}>
+        <NavigatorContext.Provider value={navigator}>
+          <SizingLayer>
+            <ThemedShell navigator={navigator} initialRoute={initialRoute} onFirstPage={onFirstPage} />
+          </SizingLayer>
+        </NavigatorContext.Provider>
+      </PortsContext.Provider>
+    </StoreRegistryContext.Provider>
+  );
+}
+
+function ThemedShell({
+  navigator,
+  initialRoute,
+  onFirstPage,
+}: Pick<Props, 'navigator' | 'initialRoute' | 'onFirstPage'>) {
+  const theme = useStore(ThemeChangeProvider);
+  const isDark = theme.isDarkTheme;
+  const applied = useRef<boolean | null>(null);
+  const navRef = useRef<HTMLIonNavElement>(null);
+
+  useLayoutEffect(() => {
+    if (applied.current === isDark) return;
+    applyTheme(Styles.getThemeData(isDark), applied.current !== null);
+    applied.current = isDark;
+  }, [isDark]);
+
+  useEffect(() => {
+    const nav = navRef.current;
+    if (!nav) return;
+    let cancelled = false;
+    void (async () => {
+      await nav.componentOnReady?.();
+      if (cancelled) return;
+      navigator.attach(new IonNavHost(nav));
+      void navigator.resetToNamed(initialRoute);
+      await navigator.idle();
+      onFirstPage?.();
+    })();
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        0,
+        () => navigator.back(),
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      cancelled = true;
+      document.removeEventListener('ionBackButton', onBack);
+    };
+  }, [navigator, initialRoute, onFirstPage]);
+
+  return (
+    <IonApp>
+      <IonNav ref={navRef} swipeGesture={false} />
+    </IonApp>
+  );
+}

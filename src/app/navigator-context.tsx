@@ -1,0 +1,50 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { Navigator, StackEntry } from './navigator';
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const PageEntryContext = createContext<StackEntry | null>(null);
+/** Set by screens that show another screen inside themselves (the bottom bar's tabs). */
+export const EmbeddedPageContext = createContext(false);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this component');
+  return navigator;
+}
+
+export function usePageEntry(): StackEntry | null {
+  return useContext(PageEntryContext);
+}
+
+/** True when this page stands on the stack above another page (it shows a back arrow). */
+export function useIsStackPage(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(PageEntryContext);
+  const embedded = useContext(EmbeddedPageContext);
+  const index = useSyncExternalStore(
+    (cb) => navigator?.onChange(cb) ?? (() => undefined),
+    () => (navigator && entry ? navigator.indexOf(entry.id) : -1),
+  );
+  return !embedded && index > 0;
+}
+
+/**
+ * Lets the page keep the system back action for itself: the handler returns true when it
+ * dealt with it, false to let the page be popped.
+ */
+export function usePageBackHandler(handler: () => boolean): void {
+  const entry = usePageEntry();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!entry) return undefined;
+    const registered = () => latest.current();
+    entry.backHandlers.push(registered);
+    return () => {
+      const index = entry.backHandlers.indexOf(registered);
+      if (index >= 0) entry.backHandlers.splice(index, 1);
+    };
+  }, [entry]);
+}

@@ -1,0 +1,195 @@
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import type { AppControl } from '../platform/app-control';
+import { isPageRef, type PageRef } from './page-ref';
+
+/** What the navigator drives: IonNav in the app, a plain stack in tests. */
+export interface NavHost {
+  push(view: () => ReactElement): Promise<unknown>;
+  pop(): Promise<unknown>;
+  setRoot(view: () => ReactElement): Promise<unknown>;
+  removeIndex(index: number): Promise<unknown>;
+}
+
+/** One page on the stack. */
+export interface StackEntry {
+  readonly id: number;
+  readonly name: string;
+  /** Back handlers of the page, most recent last; one returning true keeps the page. */
+  readonly backHandlers: Array<() => boolean>;
+}
+
+interface Entry extends StackEntry {
+  settle(result: unknown): void;
+}
+
+export type Pushable<P> = PageRef<P> | ComponentType<P>;
+
+export type EntryRenderer = (
+  entry: StackEntry,
+  component: ComponentType<object>,
+  props: object,
+) => ReactElement;
+
+const defaultRenderer: EntryRenderer = (_entry, component, props) => createElement(component, props);
+
+/**
+ * The one navigation stack of the app. Pages are pushed with their props (passed by reference)
+ * and `push` resolves with the value the page closes with, or undefined when it is left with back.
+ */
+export class Navigator {
+  private host: NavHost | null = null;
+  private readonly entries: Entry[] = [];
+  private nextId = 1;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Set<() => void>();
+  private routeResolver: ((name: string, args: unknown) => { page: PageRef<object>; props: object }) | null =
+    null;
+
+  constructor(
+    private readonly appControl: AppControl,
+    private readonly render: EntryRenderer = defaultRenderer,
+  ) {}
+
+  attach(host: NavHost): void {
+    this.host = host;
+  }
+
+  /** Connects `pushNamed` to the route table (kept apart to avoid an import cycle). */
+  useRoutes(resolver: (name: string, args: unknown) => { page: PageRef<object>; props: object }): void {
+    this.routeResolver = resolver;
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  indexOf(entryId: number): number {
+    return this.entries.findIndex((e) => e.id === entryId);
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<R = unknown, P extends object = object>(page: Pushable<P>, props: P): Promise<R | undefined> {
+    return this.open<R, P>(page, props, 'push');
+  }
+
+  replace<R = unknown, P extends object = object>(page: Pushable<P>, props: P): Promise<R | undefined> {
+    return this.open<R, P>(page, props, 'replace');
+  }
+
+  resetTo<R = unknown, P extends object = object>(page: Pushable<P>, props: P): Promise<R | undefined> {
+    return this.open<R, P>(page, props, 'reset');
+  }
+
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    if (!this.routeResolver) return Promise.reject(new Error('No route table attached'));
+    let resolved: { page: PageRef<object>; props: object };
+    try {
+      resolved = this.routeResolver(name, args);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.push<R>(resolved.page, resolved.props);
+  }
+
+  resetToNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    if (!this.routeResolver) return Promise.reject(new Error('No route table attached'));
+    const resolved = this.routeResolver(name, args);
+    return this.resetTo<R>(resolved.page, resolved.props);
+  }
+
+  /** Closes the top page with a result. At the root it leaves the app. */
+  /** Resolves once every navigation asked for so far has been carried out. */
+  idle(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  pop(result?: unknown): void {
+    this.enqueue(async () => {
+      if (this.entries.length <= 1) {
+        this.appControl.exitApp();
+        return;
+      }
+      const top = this.entries.pop() as Entry;
+      this.changed();
+      await this.requireHost().pop();
+      top.settle(result);
+    });
+  }
+
+  /** The system back action: the top page may keep it for itself, else it pops. */
+  back(): void {
+    const top = this.entries[this.entries.length - 1];
+    if (top) {
+      for (let i = top.backHandlers.length - 1; i >= 0; i -= 1) {
+        if (top.backHandlers[i]()) return;
+      }
+    }
+    this.pop(undefined);
+  }
+
+  private open<R, P extends object>(
+    page: Pushable<P>,
+    props: P,
+    mode: 'push' | 'replace' | 'reset',
+  ): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve, reject) => {
+      this.enqueue(async () => {
+        let component: ComponentType<P>;
+        try {
+          component = isPageRef(page) ? await (page as PageRef<P>).load() : (page as ComponentType<P>);
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        const entry: Entry = {
+          id: this.nextId++,
+          name: isPageRef(page) ? page.name : component.displayName || component.name || 'Page',
+          backHandlers: [],
+          settle: (value) => resolve(value as R | undefined),
+        };
+        const view = () => this.render(entry, component as ComponentType<object>, props);
+        const host = this.requireHost();
+        if (mode === 'reset') {
+          const old = this.entries.splice(0, this.entries.length, entry);
+          this.changed();
+          await host.setRoot(view);
+          for (const e of old) e.settle(undefined);
+        } else if (mode === 'replace' && this.entries.length > 0) {
+          const old = this.entries.pop() as Entry;
+          this.entries.push(entry);
+          this.changed();
+          await host.push(view);
+          await host.removeIndex(this.entries.length - 1);
+          old.settle(undefined);
+        } else {
+          this.entries.push(entry);
+          this.changed();
+          await host.push(view);
+        }
+      });
+    });
+  }
+
+  private enqueue(task: () => Promise<void>): void {
+    this.queue = this.queue.then(task).catch((error: unknown) => {
+      console.warn('Navigation failed', error);
+    });
+  }
+
+  private requireHost(): NavHost {
+    if (!this.host) throw new Error('The navigator is not attached to a view');
+    return this.host;
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

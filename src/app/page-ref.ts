@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import { FallbackPage } from '../screens/shell/fallback-page';
+
+/**
+ * A screen that is loaded on demand, in its own chunk. A screen that has not been built yet is
+ * a "pending" reference: opening it shows the fallback page.
+ */
+export interface PageRef<P = object> {
+  readonly name: string;
+  readonly landed: boolean;
+  load(): Promise<ComponentType<P>>;
+  /** The component, once loaded. */
+  readonly loaded: ComponentType<P> | null;
+}
+
+export function lazyPage<P = object>(
+  name: string,
+  loader: () => Promise<Record<string, unknown>>,
+): PageRef<P> {
+  let component: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  return {
+    name,
+    landed: true,
+    get loaded() {
+      return component;
+    },
+    load() {
+      loading ??= loader().then((module) => {
+        const found = (module[name] ?? module['default']) as ComponentType<P> | undefined;
+        if (!found) throw new Error(`Module of ${name} does not export it`);
+        component = found;
+        return found;
+      });
+      // A failed chunk load may succeed on the next attempt (flaky network).
+      loading.catch(() => {
+        loading = null;
+      });
+      return loading;
+    },
+  };
+}
+
+export function pendingPage<P = object>(name: string): PageRef<P> {
+  const fallback = FallbackPage as ComponentType<P>;
+  return {
+    name,
+    landed: false,
+    loaded: fallback,
+    load: () => Promise.resolve(fallback),
+  };
+}
+
+export function isPageRef(value: unknown): value is PageRef<never> {
+  return typeof value === 'object' && value !== null && 'load' in value && 'landed' in value;
+}

@@ -1,0 +1,52 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './app/global.css';
+
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { createDevicePorts } from './app/device-ports';
+import { MyAppWrapper } from './app/my-app-wrapper';
+import { Navigator } from './app/navigator';
+import { renderEntry } from './app/render-entry';
+import { Routes } from './app/routes';
+import { createStoreRegistry, startUp } from './app/start-up';
+import { applyTheme, Styles } from './app/themes';
+import { takeOverHardwareBack } from './platform/capacitor-app-control';
+
+setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+
+/** On the web a `#/route` in the address opens that route instead of the splash screen. */
+function initialRouteName(): string {
+  const hash = window.location.hash;
+  return hash.startsWith('#/') ? decodeURIComponent(hash.slice(1)) : '/';
+}
+
+async function main(): Promise<void> {
+  const initialRoute = initialRouteName();
+  // Fetch the first screen while the start-up steps run.
+  const firstPage = Routes.generatedRoute(initialRoute).page.load().catch(() => undefined);
+
+  takeOverHardwareBack();
+  const { ports, isDarkTheme } = await startUp(createDevicePorts());
+  applyTheme(Styles.getThemeData(isDarkTheme));
+  const registry = createStoreRegistry(ports, isDarkTheme);
+  const navigator = new Navigator(ports.appControl, renderEntry);
+  navigator.useRoutes(Routes.generatedRoute);
+  await firstPage;
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element');
+  createRoot(root).render(
+    <MyAppWrapper
+      registry={registry}
+      navigator={navigator}
+      ports={ports}
+      initialRoute={initialRoute}
+      onFirstPage={() => document.getElementById('launch')?.remove()}
+    />,
+  );
+}
+
+void main();

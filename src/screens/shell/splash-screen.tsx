@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { useNavigator } from '../../app/navigator-context';
+import { HomeScreenPage } from '../../app/pages';
+import { assetUrl } from '../../catalogue/media';
+import './splash-screen.css';
+
+export const splashDurationMs = 3000;
+
+/** The first page: the logo and greeting grow and fade in, then the home page takes its place. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      void navigator.replace(HomeScreenPage, {});
+    }, splashDurationMs);
+    return () => window.clearTimeout(timer);
+  }, [navigator]);
+
+  return (
+    <div className="ion-page splash-screen" data-testid="splash-screen">
+      <div className="splash-screen__content">
+        <img className="splash-screen__logo" src={assetUrl('assets/logo2.png')} alt="Trovely" height={180} />
+        <p className="splash-screen__greeting">Welcome to Quivane</p>
+        <div className="splash-screen__spinner" role="progressbar" aria-label="Loading" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Navigator, type NavHost, type Pushable } from '../app/navigator';
+import { NavigatorContext } from '../app/navigator-context';
+import type { Ports } from '../app/ports';
+import { PortsContext } from '../app/ports-context';
+import { renderEntry } from '../app/render-entry';
+import { Routes } from '../app/routes';
+import { createStoreRegistry } from '../app/start-up';
+import { StoreRegistryContext } from '../app/store-context';
+import type { StoreRegistry } from '../app/store-registry';
+import { FakeAppControl } from '../platform/app-control';
+import { FakeCloudApp } from '../platform/cloud-app';
+import { MemoryDebugLog } from '../platform/debug-log';
+import { MemoryKeyValueStore } from '../platform/key-value';
+import { FakeOrientationLock } from '../platform/orientation';
+import { FakePushMessaging } from '../platform/push-messaging';
+
+interface View {
+  readonly key: number;
+  readonly view: () => ReactElement;
+}
+
+/** A plain navigation stack for tests: every page stays mounted, only the top one is shown. */
+export class FakeNavHost implements NavHost {
+  private views: View[] = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = () => this.views;
+
+  private set(views: View[]): Promise<void> {
+    this.views = views;
+    for (const listener of [...this.listeners]) listener();
+    return Promise.resolve();
+  }
+
+  push(view: () => ReactElement) {
+    return this.set([...this.views, { key: this.nextKey++, view }]);
+  }
+
+  pop() {
+    return this.set(this.views.slice(0, -1));
+  }
+
+  setRoot(view: () => ReactElement) {
+    return this.set([{ key: this.nextKey++, view }]);
+  }
+
+  removeIndex(index: number) {
+    return this.set(this.views.filter((_, i) => i !== index));
+  }
+
+  get length(): number {
+    return this.views.length;
+  }
+}
+
+function TestStack({ host }: { host: FakeNavHost }) {
+  const views = useSyncExternalStore(host.subscribe, host.snapshot);
+  return (
+    <>
+      {views.map((v, i) => (
+        <div key={v.key} data-testid="stack-page" hidden={i < views.length - 1}>
+          {v.view()}
+        </div>
+      ))}
+    </>
+  );
+}
+
+export function createTestPorts(overrides: Partial<Ports> = {}): Ports {
+  return {
+    cloud: new FakeCloudApp(false),
+    push: new FakePushMessaging(),
+    keyValue: new MemoryKeyValueStore(),
+    orientation: new FakeOrientationLock(),
+    log: new MemoryDebugLog(),
+    appControl: new FakeAppControl(),
+    ...overrides,
+  };
+}
+
+export interface TestApp {
+  readonly navigator: Navigator;
+  readonly registry: StoreRegistry;
+  readonly ports: Ports;
+  readonly host: FakeNavHost;
+  readonly appControl: FakeAppControl;
+  readonly result: RenderResult;
+  /** Lets pending navigation, chunk loads and effects settle. */
+  settle(): Promise<void>;
+}
+
+interface Options {
+  readonly ports?: Partial<Ports>;
+  readonly registry?: StoreRegistry;
+  readonly isDarkTheme?: boolean;
+  readonly wrapper?: (children: ReactNode) => ReactNode;
+}
+
+/** Renders the app's providers around a test stack and opens `page` as its first page. */
+export async function renderTestApp<P extends object>(
+  page: Pushable<P> | ComponentType<P>,
+  props: P,
+  options: Options = {},
+): Promise<TestApp> {
+  const appControl = new FakeAppControl();
+  const ports = createTestPorts({ appControl, ...options.ports });
+  const registry = options.registry ?? createStoreRegistry(ports, options.isDarkTheme ?? false);
+  const navigator = new Navigator(ports.appControl, renderEntry);
+  navigator.useRoutes(Routes.generatedRoute);
+  const host = new FakeNavHost();
+  navigator.attach(host);
+  const tree = (
+    <StoreRegistryContext.Provider value={registry}>
+      <PortsContext.Provider value={ports}>
+        <NavigatorContext.Provider value={navigator}>
+          <TestStack host={host} />
+        </NavigatorContext.Provider>
+      </PortsContext.Provider>
+    </StoreRegistryContext.Provider>
+  );
+  const result = render(<>{options.wrapper ? options.wrapper(tree) : tree}</>);
+  const settle = async () => {
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) {
+        await navigator.idle();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    });
+  };
+  void navigator.push(page, props);
+  await settle();
+  return { navigator, registry, ports, host, appControl: ports.appControl as FakeAppControl, result, settle };
+}
