@@ -402,10 +402,10 @@ function cami(a, { color, pattern }) {
   const d =
     'M70,8 L82,8 Q100,44 118,8 L130,8 Q130,40 150,58 L152,168 Q100,176 48,168 L50,58 Q70,40 70,8 Z';
   let s = cloth(a, d, color, pattern);
-  let ruffle = 'M48,166';
-  for (let i = 0; i < 6; i++) {
-    const x = 48 + i * 17.3;
-    ruffle += ` Q${r1(x + 8.6)},${i % 2 ? 196 : 192} ${r1(x + 17.3)},166`;
+  let ruffle = 'M48,160';
+  for (let i = 0; i < 8; i++) {
+    const x = 48 + i * 13;
+    ruffle += ` C${x},182 ${x + 13},182 ${x + 13},160`;
   }
   s += `<path d="${ruffle} Z" fill="${fabric(a, darken(color, 0.05), pattern)}" stroke="${darken(color, 0.3)}" stroke-opacity=".35"/>`;
   s += line('M82,8 Q100,44 118,8', darken(color, 0.25), 3);
@@ -612,8 +612,15 @@ function figure(a, o) {
   }
   s += `<ellipse cx="${cx}" cy="58" rx="${male ? 23 : 22}" ry="29" fill="${skin}"/>`;
 
+  // Bare torso underneath, so crop tops and cholis show skin rather than the backdrop.
+  let torso = `M${cx - S + 6},118 L${cx + S - 6},118`;
+  for (const y of [160, 245, 300]) torso += ` L${r1(cx + half(y) - 2)},${y}`;
+  for (const y of [300, 245, 160]) torso += ` L${r1(cx - half(y) + 2)},${y}`;
+  s += `<path d="${torso} Z" fill="${skin}"/>`;
+
   // Top.
   s += figureTop(a, top, { cx, S, half, male });
+  if (o.dupatta) s += figureDupattaBack(a, o.dupatta, { cx, S });
 
   // Arms, then sleeves over them.
   const sleeveType = top.sleeves ?? ({ shirt: 'long', sherwani: 'long', kurta: 'three', anarkali: 'three', dress: 'short', blouse: 'short' }[top.type] ?? 'short');
@@ -678,7 +685,8 @@ function figureTop(a, top, { cx, S, half, male }) {
     dress: { hem: 440, ease: 3, flare: 46, neck: 'scoop' },
     sherwani: { hem: 452, ease: 7, flare: 8, neck: 'mandarin' },
   }[t];
-  const { hem, ease, flare } = cfg;
+  const { ease, flare } = cfg;
+  const hem = top.hem ?? cfg.hem;
   // Fitted tops follow the body; flared ones widen from the waist down.
   const w = (y) => half(Math.min(y, 330)) + ease + (y > 240 ? (flare * (y - 240)) / 200 : 0);
   const ys = [140, 170, 200, 240, 270, 300, 330, 370, 410, 450, 490].filter((y) => y < hem - 6);
@@ -842,65 +850,81 @@ function figureVest(a, v, { cx, S, half }) {
   return s;
 }
 
-function figureDupatta(a, du, { cx, S }) {
+// Dupatta: a U-drape across the chest, plus the two long ends hanging behind the arms.
+// The ends are drawn before the arms (figureDupattaBack) so the arms sit in front of them.
+function figureDupattaBack(a, du, { cx, S }) {
   const trim = du.trim ?? P.gold;
   const paint = fabric(a, du.color, du.pattern);
   let s = '';
-  // U-drape across the chest with both ends falling down the front of the arms.
-  s += `<path d="M${cx - S + 4},118 Q${cx},236 ${cx + S - 4},118" fill="none" stroke="${paint}" stroke-width="15" stroke-linecap="round" opacity=".92"/>`;
-  s += `<path d="M${cx - S + 4},118 Q${cx},236 ${cx + S - 4},118" fill="none" stroke="${trim}" stroke-width="2" stroke-dasharray="2 4" opacity=".9"/>`;
   for (const k of [-1, 1]) {
-    const x0 = cx + k * (S - 2);
-    const d = `M${x0 - 10},116 Q${x0 + k * 14},118 ${x0 + k * 18},140 L${x0 + k * 26},404 L${x0 + k * 2},408 L${x0 - k * 4},150 Z`;
-    s += `<path d="${d}" fill="${paint}" opacity=".94"/>`;
-    s += `<path d="M${x0 + k * 26},392 L${x0 + k * 26},404 L${x0 + k * 2},408 L${x0 + k * 2},396 Z" fill="${trim}"/>`;
+    const x0 = cx + k * (S - 4);
+    const d = `M${x0 - k * 6},114 Q${x0 + k * 16},112 ${x0 + k * 20},136 L${x0 + k * 30},410 L${x0 + k * 2},414 L${x0 - k * 6},160 Z`;
+    s += `<path d="${d}" fill="${paint}" opacity=".9"/>`;
+    s += `<path d="${d}" fill="${a.sheen()}"/>`;
+    s += `<path d="M${x0 + k * 29},396 L${x0 + k * 30},410 L${x0 + k * 2},414 L${x0 + k * 2},400 Z" fill="${trim}"/>`;
   }
   return s;
+}
+
+function figureDupatta(a, du, { cx, S }) {
+  const trim = du.trim ?? P.gold;
+  const paint = fabric(a, du.color, du.pattern);
+  return (
+    `<path d="M${cx - S + 4},118 Q${cx},236 ${cx + S - 4},118" fill="none" stroke="${paint}" stroke-width="14" stroke-linecap="round" opacity=".92"/>` +
+    `<path d="M${cx - S + 4},118 Q${cx},236 ${cx + S - 4},118" fill="none" stroke="${trim}" stroke-width="2" stroke-dasharray="2 4" opacity=".9"/>`
+  );
 }
 
 // ---------------------------------------------------------------------------
 // Objects: shoes, bags, beauty and tech. Drawn around (0, 0) unless noted.
 // ---------------------------------------------------------------------------
 
-// Running shoe, side view, toe pointing right. Box ≈ 300 × 135 from (0, 0).
+// Running shoe, side view, toe pointing right: mesh upper, stacked midsole with toe spring.
+// Box ≈ 300 × 140 from (0, 0), ground at y ≈ 134.
 function runningShoe(a, { upper = P.charcoal, accent = P.silver, sole = '#F4F4F6', laces = P.silver }) {
-  const ln = darken(upper, 0.4);
+  const ln = darken(upper, 0.45);
+  const mesh = fabric(a, upper, { kind: 'dots', ink: lighten(upper, 0.12), size: 7 });
   let s = '';
-  // Outsole + midsole.
-  s += `<path d="M14,104 L296,100 Q302,118 288,128 L30,132 Q10,130 14,104 Z" fill="${a.lin([[0, sole], [1, darken(sole, 0.1)]])}"/>`;
-  s += `<path d="M22,124 L288,120 Q284,130 276,132 L34,136 Q24,134 22,124 Z" fill="${darken(upper, 0.2)}"/>`;
-  s += line('M40,130 L50,126 M70,130 L80,126 M100,130 L110,126 M130,130 L140,126 M160,130 L170,126 M190,130 L200,126 M220,129 L230,125 M250,128 L260,124', darken(sole, 0.3), 1.4);
-  s += `<path d="M30,118 Q110,110 180,114 Q240,117 292,110" fill="none" stroke="${accent}" stroke-width="3"/>`;
+  // Outsole, then midsole (thicker under the heel).
+  s += `<path d="M20,122 L40,128 Q150,134 250,126 Q284,120 298,100 L301,105 Q290,128 252,133 Q150,141 38,135 Q16,132 20,122 Z" fill="${darken(upper, 0.15)}"/>`;
+  s += line('M48,134 L56,130 M78,135 L86,131 M108,136 L116,132 M138,136 L146,132 M168,136 L176,132 M198,135 L206,131 M228,133 L236,129 M258,130 L266,126', lighten(upper, 0.2), 1.6);
+  s += `<path d="M14,86 Q6,108 20,124 L40,128 Q150,134 250,126 Q284,120 298,100 L292,95 Q180,104 120,100 Q60,96 14,86 Z" fill="${a.lin([[0, sole], [1, darken(sole, 0.12)]])}"/>`;
+  s += `<path d="M22,112 Q120,120 200,116 Q250,113 284,104" fill="none" stroke="${accent}" stroke-width="3" stroke-linecap="round"/>`;
+  s += `<path d="M30,98 Q60,104 84,104 Q70,116 40,116 Z" fill="${darken(sole, 0.08)}"/>`;
   // Upper.
   const d =
-    'M22,106 Q12,70 20,44 Q24,28 42,26 L70,30 Q88,46 108,42 L128,20 Q140,12 152,22 L170,48 Q212,70 262,78 Q298,84 296,104 Z';
-  s += `<path d="${d}" fill="${a.lin([[0, lighten(upper, 0.12)], [1, darken(upper, 0.08)]], 0, 0, 1, 1)}" stroke="${ln}" stroke-width="1.2"/>`;
-  // Toe cap and heel counter.
-  s += `<path d="M232,74 Q286,78 296,104 L222,104 Q226,86 232,74 Z" fill="${darken(upper, 0.1)}"/>`;
-  s += `<path d="M22,106 Q12,70 20,44 Q24,30 40,28 Q52,60 60,106 Z" fill="${darken(upper, 0.12)}"/>`;
-  // Silver accent sweep and reflective heel tab.
-  s += `<path d="M70,96 Q120,60 200,58 Q170,70 150,96 Z" fill="${a.lin([[0, lighten(accent, 0.4)], [1, accent]], 0, 0, 1, 0)}"/>`;
-  s += `<path d="M82,100 Q130,76 190,72" fill="none" stroke="${lighten(accent, 0.5)}" stroke-width="2"/>`;
-  s += `<path d="M18,40 Q22,26 40,26 L44,40 Q30,40 24,52 Z" fill="${accent}"/>`;
-  // Collar padding + tongue.
-  s += `<path d="M42,26 L70,30 Q88,46 108,42 L110,50 Q88,56 68,40 L44,36 Z" fill="${darken(upper, 0.25)}"/>`;
+    'M16,90 Q8,60 22,40 Q30,28 46,30 L64,34 Q84,50 104,44 L120,22 Q132,10 146,18 L162,40 Q200,62 246,72 Q290,80 294,98 Q180,104 120,100 Q60,96 16,90 Z';
+  s += `<path d="${d}" fill="${mesh}" stroke="${ln}" stroke-width="1.2"/>`;
+  s += `<path d="${d}" fill="${a.sheen()}"/>`;
+  // Heel counter with a reflective pull tab.
+  s += `<path d="M16,90 Q8,60 22,40 Q28,32 40,31 Q34,62 50,94 Z" fill="${darken(upper, 0.2)}"/>`;
+  s += `<path d="M19,44 Q24,30 40,30 L42,42 Q30,42 24,54 Z" fill="${accent}"/>`;
+  // Toe bumper.
+  s += `<path d="M246,72 Q290,80 294,98 Q270,99 252,98 Q240,84 246,72 Z" fill="${darken(upper, 0.18)}"/>`;
+  // Silver sweep.
+  s += `<path d="M46,92 Q104,58 176,50 L182,58 Q118,74 68,95 Z" fill="${a.lin([[0, lighten(accent, 0.5)], [1, accent]], 0, 0, 1, 0)}"/>`;
+  s += `<path d="M84,96 Q136,76 196,68" fill="none" stroke="${accent}" stroke-width="2.4" stroke-linecap="round" opacity=".9"/>`;
+  // Collar padding and tongue.
+  s += `<path d="M46,30 L64,34 Q84,50 104,44 L108,52 Q84,60 62,42 L46,38 Z" fill="${darken(upper, 0.35)}"/>`;
+  s += `<path d="M120,22 Q132,10 146,18 L150,24 Q136,18 124,28 Z" fill="${darken(upper, 0.3)}"/>`;
   // Laces.
   for (let i = 0; i < 5; i++) {
-    const x = 124 + i * 13;
-    const y = 34 + i * 8;
-    s += line(`M${x - 8},${y + 6} L${x + 9},${y - 4}`, laces, 3.2);
+    const x = 130 + i * 11;
+    const y = 28 + i * 7;
+    s += line(`M${x - 8},${y + 7} L${x + 9},${y - 3}`, laces, 3.4);
   }
-  s += stitch('M64,104 Q60,70 44,40 M224,104 Q226,86 234,76', lighten(upper, 0.3));
+  s += stitch('M52,94 Q40,64 42,34 M240,96 Q236,82 244,72', lighten(upper, 0.3));
   return s;
 }
 
-// Stiletto pump, side view, toe to the right. Box ≈ 120 × 80 around (0, 0).
+// Stiletto pump, side view, toe to the right, ground at y = 40. Box ≈ 120 × 80.
 function heel(a, { color = P.rose, sole = P.charcoal }) {
   let s = '';
-  s += `<path d="M-46,-10 L-40,-6 L-40,42 L-44,42 Z" fill="${sole}"/>`;
-  s += `<path d="M-50,-30 Q-56,-6 -40,-4 Q-20,-2 6,20 Q28,36 58,36 Q68,34 62,28 Q44,18 22,10 Q2,2 -18,-14 Q-30,-26 -36,-36 Q-44,-38 -50,-30 Z" fill="${fabric(a, color)}"/>`;
-  s += `<path d="M-52,-30 Q-58,-4 -40,-2 Q-18,0 6,22 Q30,40 60,38 Q68,36 62,30" fill="none" stroke="${sole}" stroke-width="3" stroke-linecap="round"/>`;
-  s += `<path d="M-36,-36 Q-20,-8 10,8" fill="none" stroke="${lighten(color, 0.4)}" stroke-width="2" opacity=".7"/>`;
+  s += `<path d="M-51,-10 Q-42,-6 -37,-2 L-42,40 L-46,40 Q-47,12 -51,-10 Z" fill="${sole}"/>`;
+  s += `<path d="M-52,-40 Q-58,-18 -50,-8 Q-22,0 2,24 Q18,40 42,40 L60,40 Q70,38 65,29 Q56,18 36,12 Q22,8 14,8 Q-16,0 -40,-34 Q-46,-42 -52,-40 Z" fill="${fabric(a, color)}"/>`;
+  s += `<path d="M14,8 Q-16,0 -40,-34 Q-45,-39 -48,-35 Q-26,4 10,14 Z" fill="${lighten(color, 0.6)}"/>`;
+  s += `<path d="M-50,-8 Q-22,0 2,24 Q18,40 42,40 L62,40" fill="none" stroke="${sole}" stroke-width="3" stroke-linecap="round"/>`;
+  s += `<path d="M24,16 Q44,18 58,30" fill="none" stroke="${lighten(color, 0.45)}" stroke-width="2.4" stroke-linecap="round" opacity=".8"/>`;
   return s;
 }
 
@@ -1069,3 +1093,456 @@ function headphones(a, { body = P.rose, pad = P.charcoal, metal = P.silver }) {
   }
   return s;
 }
+
+// ---------------------------------------------------------------------------
+// Backgrounds & decoration
+// ---------------------------------------------------------------------------
+
+// Soft studio backdrop: radial glow, a floor line and a contact shadow.
+function studio(a, base, { floor = true, shadowY, shadowW } = {}) {
+  const { w, h } = a;
+  let s = `<rect width="${w}" height="${h}" fill="${a.rad([[0, lighten(base, 0.55)], [0.7, base], [1, darken(base, 0.06)]], 0.5, 0.42, 0.75)}"/>`;
+  if (floor) {
+    s += `<rect y="${r1(h * 0.8)}" width="${w}" height="${r1(h * 0.2)}" fill="${darken(base, 0.05)}" opacity=".55"/>`;
+  }
+  if (shadowY) s += shadow(a, w / 2, shadowY, shadowW ?? w * 0.3, h * 0.025, 0.25, 5);
+  return s;
+}
+
+// A few large, translucent round shapes scattered over a background.
+function bubbles(a, colors, n, { minR = 20, maxR = 90, op = 0.18, box } = {}) {
+  const [x0, y0, x1, y1] = box ?? [0, 0, a.w, a.h];
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const r = minR + a.rand() * (maxR - minR);
+    const x = x0 + a.rand() * (x1 - x0);
+    const y = y0 + a.rand() * (y1 - y0);
+    s += `<circle cx="${r1(x)}" cy="${r1(y)}" r="${r1(r)}" fill="${colors[i % colors.length]}" opacity="${op}"/>`;
+  }
+  return s;
+}
+
+function confetti(a, colors, n, box) {
+  const [x0, y0, x1, y1] = box ?? [0, 0, a.w, a.h];
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const x = r1(x0 + a.rand() * (x1 - x0));
+    const y = r1(y0 + a.rand() * (y1 - y0));
+    const c = colors[i % colors.length];
+    const kind = i % 3;
+    if (kind === 0) s += `<circle cx="${x}" cy="${y}" r="${r1(3 + a.rand() * 4)}" fill="${c}"/>`;
+    else if (kind === 1) s += `<rect x="${x}" y="${y}" width="12" height="5" rx="2.5" fill="${c}" transform="rotate(${Math.round(a.rand() * 180)} ${x} ${y})"/>`;
+    else s += `<path d="M${x},${y - 7} L${x + 2},${y - 2} L${x + 7},${y} L${x + 2},${y + 2} L${x},${y + 7} L${x - 2},${y + 2} L${x - 7},${y} L${x - 2},${y - 2} Z" fill="${c}"/>`;
+  }
+  return s;
+}
+
+function leaf(x, y, len, rot, color) {
+  return `<path d="M0,0 Q${len * 0.35},${-len * 0.22} ${len},0 Q${len * 0.35},${len * 0.22} 0,0 Z" fill="${color}" transform="translate(${x} ${y}) rotate(${rot})"/>`;
+}
+
+// Potted-plant silhouette used in lifestyle scenes. Base of the pot at (0, 0).
+function plant(a, color, pot) {
+  let s = '';
+  for (let i = 0; i < 9; i++) {
+    const rot = -160 + i * 18;
+    s += leaf(0, -70, 70 + (i % 3) * 18, rot, i % 2 ? color : darken(color, 0.15));
+  }
+  s += `<path d="M-30,-72 L30,-72 L22,0 L-22,0 Z" fill="${pot}"/>`;
+  return s;
+}
+
+function text(x, y, str, size, fill, { anchor = 'middle', weight = 700, max, spacing = 0, op = 1 } = {}) {
+  // Rough width estimate for bold sans; squeeze only when a line would overflow.
+  const est = str.length * size * 0.6 + spacing * str.length;
+  const fit = max && est > max ? ` textLength="${max}" lengthAdjust="spacingAndGlyphs"` : '';
+  const ls = spacing ? ` letter-spacing="${spacing}"` : '';
+  return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}"${ls}${fit}${op < 1 ? ` opacity="${op}"` : ''}>${str}</text>`;
+}
+
+// ---------------------------------------------------------------------------
+// Output
+// ---------------------------------------------------------------------------
+
+const written = [];
+
+async function save(rel, art, body) {
+  const file = path.join(PUBLIC, rel);
+  await mkdir(path.dirname(file), { recursive: true });
+  let img = sharp(Buffer.from(art.svg(body)));
+  if (rel.endsWith('.png')) {
+    img = img.png({ palette: true, quality: 80, compressionLevel: 9, effort: 10, dither: 0 });
+  } else {
+    img = img.flatten({ background: '#ffffff' }).jpeg({ quality: 72, mozjpeg: true });
+  }
+  const info = await img.toFile(file);
+  written.push({ rel, w: info.width, h: info.height, bytes: info.size });
+}
+
+const jobs = [];
+const job = (rel, w, h, draw, seed = 1) => jobs.push({ rel, w, h, draw, seed });
+
+// ---------------------------------------------------------------------------
+// A. App assets
+// ---------------------------------------------------------------------------
+
+// Splash logo: white shopping bag with the Trovely "T" cut in the brand gradient.
+job('assets/logo2.png', 360, 360, (a) => {
+  const brand = a.lin([[0, P.rose], [1, P.purple]], 0, 0, 1, 1);
+  const bag = a.lin([[0, '#FFFFFF'], [1, '#F6ECF8']], 0, 0, 0, 1);
+  let s = '';
+  s += `<path d="M86,128 L274,128 L292,300 Q294,322 272,322 L88,322 Q66,322 68,300 Z" fill="#3a0f3f" opacity=".22" filter="${a.blur(8)}" transform="translate(0 8)"/>`;
+  s += `<path d="M132,132 L132,104 Q132,52 180,52 Q228,52 228,104 L228,132" fill="none" stroke="#FFFFFF" stroke-width="20" stroke-linecap="round"/>`;
+  s += `<path d="M88,118 Q90,104 104,104 L256,104 Q270,104 272,118 L292,298 Q294,320 272,320 L88,320 Q66,320 68,298 Z" fill="${bag}"/>`;
+  s += `<path d="M104,104 L256,104 Q270,104 272,118 L274,136 L86,136 L88,118 Q90,104 104,104 Z" fill="#F1E2F4"/>`;
+  s += `<circle cx="132" cy="136" r="9" fill="#E3CBE9"/><circle cx="228" cy="136" r="9" fill="#E3CBE9"/>`;
+  // Monogram.
+  s += `<path d="M122,170 Q122,160 132,160 L228,160 Q238,160 238,170 L238,184 Q238,194 228,194 L197,194 L197,282 Q197,294 185,294 L175,294 Q163,294 163,282 L163,194 L132,194 Q122,194 122,184 Z" fill="${brand}"/>`;
+  s += `<path d="M246,214 L250,226 L262,230 L250,234 L246,246 L242,234 L230,230 L242,226 Z" fill="${P.rose}" opacity=".85"/>`;
+  return s;
+});
+
+// Quick-category icons (transparent, one object each).
+const icon = (rel, draw) =>
+  job(`assets/${rel}`, 160, 160, (a) => shadow(a, 80, 140, 46, 6, 0.18, 4) + draw(a));
+
+icon('FlipFlops.png', (a) =>
+  place(flipFlop(a, { sole: P.teal, strap: P.rose }), 58, 78, 1, -10) +
+  place(flipFlop(a, { sole: P.teal, strap: P.rose }), 104, 82, 1, 8),
+);
+icon('FaceWash.png', (a) => place(faceWash(a, {}), 80, 74, 1));
+icon('Deodorants.png', (a) => place(deodorant(a, {}), 80, 78, 0.98));
+icon('Wallets.png', (a) => place(wallet(a, {}), 80, 86, 1));
+icon('HairCare.png', (a) => place(shampoo(a, {}), 80, 74, 0.98));
+icon('Heels.png', (a) => place(heel(a, { color: P.rose }), 80, 92, 1.05));
+icon('Handbags.png', (a) => place(handbag(a, { color: P.pink }), 80, 84, 0.98));
+icon('Co-ords.png', (a) => {
+  const look = { color: P.lilac, pattern: { kind: 'floral', ink: P.purple, ink2: P.white, size: 12 } };
+  return place(trousers(a, { ...look, wide: true }), 46, 62, 0.34) + place(cropTop(a, look), 30, 10, 0.5);
+});
+
+job('assets/images/categories/laptop.png', 400, 280, (a) =>
+  shadow(a, 200, 250, 150, 10, 0.25, 6) + place(laptop(a, {}), 40, 40, 1),
+);
+
+// Product photos, 360 × 400. Garments laid out "ghost mannequin" style on studio colours.
+const product = (rel, base, draw) =>
+  job(`assets/${rel}`, 360, 400, (a) => studio(a, base, { shadowY: 372, shadowW: 120 }) + draw(a));
+
+product('women1.png', P.blush, (a) =>
+  place(shorts(a, { color: P.denim }), 76, 236, 1.04) +
+  place(polo(a, { color: P.cream, collar: P.rose }), 70, 34, 1.1),
+);
+product('women2.png', P.lavender, (a) =>
+  place(hanger() + shirt(a, { color: '#A9C9E8', open: P.cream }), 46, 72, 1.34),
+);
+product('women3.png', P.mint, (a) =>
+  place(hanger() + cami(a, { color: P.apricot, pattern: { kind: 'floral', ink: P.rose, size: 12 } }), 20, 70, 1.6),
+);
+product('women4.png', P.sky, (a) =>
+  place(
+    hanger() + shirt(a, { color: P.white, pattern: { kind: 'stripes', ink: P.teal, size: 12 }, sleeves: 'short', pocket: false }),
+    28,
+    74,
+    1.52,
+  ),
+);
+product('women5.png', P.cream, (a) =>
+  place(hanger() + dress(a, { color: P.rose, pattern: { kind: 'dots', ink: lighten(P.rose, 0.6), size: 18 }, belt: P.navy }), 55, 62, 1.25),
+);
+product('women7.png', P.apricot, (a) =>
+  place(hanger() + kurta(a, { color: P.teal, pattern: { kind: 'motif', ink: lighten(P.teal, 0.3), size: 16 }, length: 250 }), 56, 64, 1.24),
+);
+product('men1.png', P.sand, (a) =>
+  place(hanger() + shirt(a, { color: P.denim, pattern: { kind: 'checks', ink: P.white, size: 14 } }), 46, 76, 1.34),
+);
+product('men2.png', P.mint, (a) =>
+  place(tee(a, { color: P.navy, print: { kind: 'sun', color: P.peach, color2: P.teal } }), 36, 90, 1.44),
+);
+product('men3.png', P.cream, (a) => place(hanger() + jacket(a, { color: '#4F74A8' }), 46, 80, 1.34));
+product('men4.png', P.sky, (a) =>
+  place(polo(a, { color: P.teal, collar: P.white }), 36, 90, 1.44),
+);
+product('men5.png', P.lavender, (a) =>
+  place(hanger() + shirt(a, { color: P.white, pattern: { kind: 'stripes', ink: P.navy, size: 10 } }), 46, 76, 1.34),
+);
+product('men6.png', P.apricot, (a) => place(hoodie(a, { color: P.purple }), 46, 108, 1.34));
+
+// ---------------------------------------------------------------------------
+// B. "Remote" media (JPEG) served from public/media by the mock API
+// ---------------------------------------------------------------------------
+
+// Daylight look: pastel wall, an arch behind the model and a floor.
+function lookScene(a, { wall, arch, floor, fig, scale: fixed, deco = '' }) {
+  const { w, h } = a;
+  let s = `<rect width="${w}" height="${h}" fill="${a.lin([[0, lighten(wall, 0.35)], [1, wall]])}"/>`;
+  const aw = w * 0.62;
+  const ax = (w - aw) / 2;
+  const ay = h * 0.12;
+  s += `<path d="M${r1(ax)},${h} L${r1(ax)},${r1(ay + aw / 2)} A${r1(aw / 2)},${r1(aw / 2)} 0 0 1 ${r1(ax + aw)},${r1(ay + aw / 2)} L${r1(ax + aw)},${h} Z" fill="${a.lin([[0, lighten(arch, 0.2)], [1, arch]])}"/>`;
+  s += deco;
+  const fy = h * 0.87;
+  s += `<rect y="${r1(fy)}" width="${w}" height="${r1(h - fy)}" fill="${floor}"/>`;
+  // Feet just below the floor line, head clear of the top edge.
+  const scale = fixed ?? Math.min((fy + 10 - h * 0.07) / 556, (w * 0.62) / 200);
+  const top = fy + 10 - 576 * scale;
+  s += shadow(a, w / 2, top + 574 * scale, 58 * scale, 8 * scale, 0.28, 4 * scale);
+  s += place(figure(a, fig), w / 2 - 100 * scale, top, scale);
+  return s;
+}
+
+const stripeCrop = (color, ink) => ({ type: 'crop', color, pattern: { kind: 'stripes', ink, size: 9 }, sleeves: 'elbow' });
+
+const womenLooks = [
+  { wall: P.blush, arch: P.peach, floor: lighten(P.peach, 0.4), fig: { top: stripeCrop(P.white, P.navy), bottom: { type: 'wide', color: P.cream }, shoes: P.tan, hairStyle: 'long', skin: SKIN[1] } },
+  { wall: P.mint, arch: lighten(P.teal, 0.45), floor: lighten(P.teal, 0.7), fig: { top: stripeCrop(P.white, P.rose), bottom: { type: 'jeans', color: P.denim }, shoes: P.white, hairStyle: 'bun', skin: SKIN[0], bag: P.tan } },
+  { wall: P.lavender, arch: P.lilac, floor: lighten(P.lilac, 0.5), fig: { top: stripeCrop(P.cream, P.teal), bottom: { type: 'skirt', color: P.navy, hem: 420, flare: 56 }, shoes: P.charcoal, hairStyle: 'bob', skin: SKIN[2] } },
+  { wall: P.cream, arch: P.sand, floor: lighten(P.sand, 0.4), fig: { top: stripeCrop(P.white, P.purple), bottom: { type: 'shorts', color: P.sand }, shoes: P.rose, hairStyle: 'long', hair: HAIR[3], skin: SKIN[1] } },
+];
+
+const menLooks = [
+  { wall: P.sky, arch: lighten(P.denim, 0.45), floor: lighten(P.denim, 0.7), fig: { male: true, top: { type: 'shirt', color: P.white }, bottom: { type: 'trousers', color: P.navy }, shoes: P.tan, skin: SKIN[1] } },
+  { wall: P.sand, arch: P.peach, floor: lighten(P.peach, 0.45), fig: { male: true, top: { type: 'tee', color: P.white }, layer: { type: 'jacket', color: '#4F74A8' }, bottom: { type: 'jeans', color: P.charcoal }, shoes: P.white, skin: SKIN[2], hair: HAIR[2] } },
+  { wall: P.mint, arch: P.sage, floor: lighten(P.sage, 0.5), fig: { male: true, top: { type: 'shirt', color: P.maroon, pattern: { kind: 'checks', ink: P.navy, size: 9 } }, bottom: { type: 'trousers', color: P.sand }, shoes: P.charcoal, skin: SKIN[0] } },
+  { wall: P.apricot, arch: P.coral, floor: lighten(P.coral, 0.55), fig: { male: true, top: { type: 'polo', color: P.teal, collar: P.white }, bottom: { type: 'shorts', color: P.sand }, shoes: P.white, skin: SKIN[3], hair: HAIR[0] } },
+];
+
+womenLooks.forEach((l, i) => job(`media/trends/tile-${i + 1}.jpg`, 300, 420, (a) => lookScene(a, l), 10 + i));
+menLooks.forEach((l, i) => job(`media/trends/men-${i + 1}.jpg`, 300, 420, (a) => lookScene(a, l), 20 + i));
+
+job('media/trends/hero-1.jpg', 480, 720, (a) =>
+  lookScene(a, {
+    wall: P.blush,
+    arch: P.rose,
+    floor: lighten(P.rose, 0.6),
+    fig: { top: stripeCrop(P.white, P.navy), bottom: { type: 'wide', color: P.navy }, shoes: P.white, hairStyle: 'long', skin: SKIN[1], bag: P.cream },
+    deco: plant(a, P.sage, P.cream).replace(/^/, '<g transform="translate(70 640) scale(1.1)">') + '</g>',
+  }),
+);
+job('media/trends/hero-2.jpg', 480, 720, (a) =>
+  lookScene(a, {
+    wall: P.sky,
+    arch: P.navy,
+    floor: lighten(P.denim, 0.6),
+    fig: { male: true, top: { type: 'tee', color: P.cream }, layer: { type: 'jacket', color: P.olive }, bottom: { type: 'jeans', color: P.denim }, shoes: P.white, skin: SKIN[1] },
+    deco: `<g transform="translate(410 640) scale(1.1)">${plant(a, P.teal, P.sand)}</g>`,
+  }),
+);
+
+// Ethnic-wear feed cards, 300 × 540.
+const mandala = (a, x, y, r, color) => {
+  let s = `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${color}" stroke-width="2" opacity=".5"/>`;
+  for (let i = 0; i < 16; i++) {
+    const ang = (i * 22.5 * Math.PI) / 180;
+    s += `<circle cx="${r1(x + Math.cos(ang) * r * 0.82)}" cy="${r1(y + Math.sin(ang) * r * 0.82)}" r="${r1(r * 0.09)}" fill="${color}" opacity=".35"/>`;
+  }
+  return s + `<circle cx="${x}" cy="${y}" r="${r1(r * 0.62)}" fill="none" stroke="${color}" stroke-width="1.5" stroke-dasharray="3 5" opacity=".5"/>`;
+};
+
+const ethnic = (wall, arch, floor, fig) => ({ wall, arch, floor, fig });
+const feedLooks = {
+  a: ethnic(P.blush, P.peach, lighten(P.peach, 0.4), { top: { type: 'kurta', color: P.pink, pattern: { kind: 'motif', ink: lighten(P.pink, 0.35), size: 10 } }, bottom: { type: 'wide', color: P.cream }, dupatta: { color: P.teal }, hairStyle: 'braid', skin: SKIN[1], shoes: P.gold }),
+  b: ethnic(P.lavender, P.lilac, lighten(P.lilac, 0.5), { top: { type: 'anarkali', color: P.purple, trim: P.gold }, bottom: { type: 'churidar', color: P.cream }, dupatta: { color: lighten(P.rose, 0.3) }, hairStyle: 'bun', skin: SKIN[2], shoes: P.gold }),
+  c: ethnic(P.cream, P.mustard, lighten(P.mustard, 0.55), { top: { type: 'blouse', color: P.rose, trim: P.gold }, bottom: { type: 'lehenga', color: P.maroon, pattern: { kind: 'motif', ink: darken(P.gold, 0.1), size: 12 } }, dupatta: { color: lighten(P.rose, 0.2), pattern: { kind: 'dots', ink: P.gold, size: 10 } }, hairStyle: 'bun', skin: SKIN[1] }),
+  d: ethnic(P.mint, P.teal, lighten(P.teal, 0.65), { top: { type: 'kurta', color: P.teal, trim: P.cream }, bottom: { type: 'churidar', color: P.cream }, dupatta: { color: P.rose, trim: P.cream }, hairStyle: 'long', skin: SKIN[0], shoes: P.rose }),
+  f: ethnic(P.sand, P.tan, lighten(P.tan, 0.55), { male: true, top: { type: 'kurta', color: P.cream, trim: P.gold, sleeves: 'long', hem: 452 }, bottom: { type: 'churidar', color: P.white }, skin: SKIN[2], shoes: P.tan }),
+  g: ethnic(P.sky, P.navy, lighten(P.navy, 0.7), { male: true, top: { type: 'kurta', color: P.white, trim: P.white, sleeves: 'long', hem: 452 }, layer: { type: 'vest', color: P.maroon, pattern: { kind: 'motif', ink: darken(P.maroon, 0.25), size: 9 } }, bottom: { type: 'churidar', color: P.white }, skin: SKIN[1], shoes: P.charcoal }),
+  h: ethnic(P.blush, P.teal, lighten(P.teal, 0.6), { top: { type: 'blouse', color: P.mustard, trim: P.maroon }, bottom: { type: 'lehenga', color: P.teal, pattern: { kind: 'floral', ink: lighten(P.teal, 0.3), ink2: P.gold, size: 9 }, trim: P.mustard }, dupatta: { color: P.mustard, trim: P.maroon }, hairStyle: 'braid', skin: SKIN[2] }),
+  i: ethnic(P.apricot, P.coral, lighten(P.coral, 0.5), { top: { type: 'kurta', color: P.cream, pattern: { kind: 'floral', ink: P.coral, ink2: P.teal, size: 8 }, hem: 360, trim: P.coral }, bottom: { type: 'jeans', color: P.denim }, hairStyle: 'bob', skin: SKIN[0], shoes: P.white }),
+  j: ethnic(P.lavender, P.purple, lighten(P.purple, 0.7), { male: true, top: { type: 'sherwani', color: P.cream, trim: P.gold, pattern: { kind: 'motif', ink: lighten(P.gold, 0.4), size: 10 } }, bottom: { type: 'churidar', color: P.cream }, skin: SKIN[1], shoes: P.maroon }),
+  k: ethnic(P.mint, P.sage, lighten(P.sage, 0.5), { top: { type: 'kurta', color: P.mustard, trim: P.maroon }, bottom: { type: 'trousers', color: P.maroon }, dupatta: { color: P.maroon, pattern: { kind: 'dots', ink: P.gold, size: 10 } }, hairStyle: 'long', skin: SKIN[3], shoes: P.gold }),
+  n: ethnic(P.cream, P.navy, lighten(P.navy, 0.72), { male: true, top: { type: 'sherwani', color: P.navy, hem: 336, trim: P.gold }, bottom: { type: 'trousers', color: P.cream }, skin: SKIN[0], shoes: P.tan }),
+};
+for (const [k, l] of Object.entries(feedLooks)) {
+  job(`media/feeds/${k}.jpg`, 300, 540, (a) => lookScene(a, { ...l, deco: mandala(a, 150, 150, 92, P.white) }), k.charCodeAt(0));
+}
+
+// Flat-lay of a kurta set: kurta, churidar and a folded dupatta.
+function kurtaSet(a, { bg, kurtaC, pattern, pant, dupattaC, trim = P.gold }) {
+  const { w, h } = a;
+  const k = w / 400;
+  let s = `<rect width="${w}" height="${h}" fill="${a.rad([[0, lighten(bg, 0.5)], [1, bg]], 0.5, 0.45, 0.7)}"/>`;
+  s += `<g transform="scale(${k})">`;
+  s += `<path d="M238,40 L330,20 Q346,18 350,34 L380,360 Q382,376 366,378 L290,386 Z" fill="${fabric(a, dupattaC)}" opacity=".95"/>`;
+  s += `<path d="M350,34 L380,360 Q382,376 366,378 L356,379 L326,38 Z" fill="${trim}"/>`;
+  s += line('M316,40 L346,370', lighten(dupattaC, 0.5), 2, ' stroke-dasharray="2 6"');
+  s += shadow(a, 210, 374, 140, 8, 0.2, 5);
+  s += place(trousers(a, { color: pant }), 168, 118, 0.98, 6);
+  s += place(kurta(a, { color: kurtaC, pattern, trim, length: 300 }), 30, 48, 1.02);
+  s += '</g>';
+  return s;
+}
+job('media/product/kurta-set.jpg', 400, 400, (a) =>
+  kurtaSet(a, { bg: P.cream, kurtaC: P.pink, pattern: { kind: 'motif', ink: lighten(P.pink, 0.35), size: 10 }, pant: P.cream, dupattaC: P.teal }),
+);
+job('media/feeds/m.jpg', 300, 540, (a) => {
+  const s = kurtaSet(a, { bg: P.lavender, kurtaC: P.purple, pattern: { kind: 'floral', ink: lighten(P.purple, 0.35), ink2: P.gold, size: 8 }, pant: P.white, dupattaC: P.rose });
+  return s.replace('<g transform="scale(0.75)">', '<g transform="translate(-6 120) scale(0.78)">');
+});
+
+// Choli blouse on a hanger.
+function blouseFlat(a, { color, pattern, trim }) {
+  const d = 'M74,10 Q100,40 126,10 L158,18 Q176,26 190,56 L166,74 L152,62 L152,124 Q100,140 48,124 L48,62 L34,74 L10,56 Q24,26 42,18 Z';
+  let s = cloth(a, d, color, pattern);
+  s += line('M74,10 Q100,40 126,10', trim, 4);
+  s += `<path d="M48,114 Q100,130 152,114 L152,124 Q100,140 48,124 Z" fill="${trim}"/>`;
+  s += `<path d="M10,56 L34,74 L38,68 L15,50 Z M190,56 L166,74 L162,68 L185,50 Z" fill="${trim}"/>`;
+  s += line('M100,26 L100,130', darken(color, 0.3), 1.2);
+  s += buttons(100, [50, 70, 90, 110], 2.6, trim);
+  return s;
+}
+const blouseCard = (wall, blouse) => (a) => {
+  let s = studio(a, wall, { shadowY: 398, shadowW: 90 });
+  s += mandala(a, 150, 250, 120, P.white);
+  s += place(hanger() + blouseFlat(a, blouse), 20, 190, 1.3);
+  return s;
+};
+job('media/feeds/e.jpg', 300, 540, blouseCard(P.peach, { color: P.maroon, pattern: { kind: 'motif', ink: P.gold, size: 10 }, trim: P.gold }));
+job('media/feeds/l.jpg', 300, 540, blouseCard(P.mint, { color: P.pink, pattern: { kind: 'dots', ink: P.gold, size: 9 }, trim: P.gold }));
+
+// Running shoes on cream for the product gallery.
+const cream = (a) => `<rect width="${a.w}" height="${a.h}" fill="${a.rad([[0, '#FFFDF7'], [1, '#FFF8E7']], 0.5, 0.45, 0.7)}"/>`;
+const blackShoe = { upper: '#23252D', accent: '#C9CED6', sole: '#F2F2F4', laces: '#D9DDE3' };
+
+job('media/product/gallery-1.jpg', 720, 720, (a) =>
+  cream(a) + shadow(a, 360, 520, 300, 16, 0.25, 10) + place(runningShoe(a, blackShoe), 48, 230, 2.08),
+);
+job('media/product/gallery-2.jpg', 720, 720, (a) => {
+  let s = cream(a) + shadow(a, 360, 560, 300, 18, 0.25, 10);
+  s += `<g transform="translate(670 170) scale(-1.5 1.5)">${runningShoe(a, blackShoe)}</g>`;
+  s += place(runningShoe(a, blackShoe), 60, 330, 1.75);
+  return s;
+});
+job('media/product/gallery-3.jpg', 720, 720, (a) => {
+  let s = cream(a);
+  s += `<ellipse cx="360" cy="560" rx="230" ry="44" fill="${P.sand}"/>`;
+  s += `<ellipse cx="360" cy="552" rx="230" ry="44" fill="#F6E9D2"/>`;
+  s += shadow(a, 360, 548, 190, 16, 0.3, 10);
+  s += place(runningShoe(a, blackShoe), 110, 390, 1.7, -18);
+  s += `<circle cx="140" cy="150" r="36" fill="${P.silver}" opacity=".35"/><circle cx="600" cy="210" r="18" fill="${P.charcoal}" opacity=".15"/>`;
+  return s;
+});
+job('media/product/similar.jpg', 360, 360, (a) => {
+  let s = `<rect width="360" height="360" fill="${a.rad([[0, '#F4FBF9'], [1, P.mint]], 0.5, 0.45, 0.7)}"/>`;
+  s += shadow(a, 180, 262, 150, 9, 0.25, 6);
+  s += place(runningShoe(a, { upper: '#F7F7F9', accent: P.coral, sole: P.teal, laces: P.coral }), 26, 128, 1.04);
+  return s;
+});
+
+// Tech deal cards, 360 × 440: dark at the top where the app prints the title.
+const dealBg = (a, c1, c2, glow) =>
+  `<rect width="360" height="440" fill="${a.lin([[0, c1], [1, c2]])}"/>` +
+  `<circle cx="180" cy="300" r="150" fill="${a.rad([[0, glow, 0.55], [1, glow, 0]])}"/>` +
+  bubbles(a, ['#ffffff'], 6, { minR: 8, maxR: 40, op: 0.06 });
+job('media/deals/phone.jpg', 360, 440, (a) => {
+  let s = dealBg(a, P.ink, P.purple, P.rose);
+  s += shadow(a, 180, 416, 70, 8, 0.4, 6);
+  s += place(phone(a, { body: '#2b2e3a', screenA: P.rose, screenB: P.purple }), 240, 138, 0.86, 12);
+  s += place(phone(a, {}), 112, 130, 0.9, -6);
+  return s;
+}, 31);
+job('media/deals/laptop.jpg', 360, 440, (a) => {
+  let s = dealBg(a, '#0F1A2E', P.teal, '#7CE3D6');
+  s += shadow(a, 180, 380, 150, 8, 0.45, 6);
+  s += place(laptop(a, { screenA: P.purple, screenB: P.teal }), 30, 226, 0.94);
+  return s;
+}, 32);
+job('media/deals/headphones.jpg', 360, 440, (a) => {
+  let s = dealBg(a, '#1E0F24', P.maroon, P.peach);
+  s += shadow(a, 180, 404, 100, 8, 0.45, 6);
+  s += place(headphones(a, { body: P.rose, pad: '#2a1a28' }), 70, 160, 1.0);
+  return s;
+}, 33);
+
+// Order thumbnails.
+job('media/orders/1.jpg', 240, 240, (a) =>
+  studio(a, P.mint, { shadowY: 214, shadowW: 70 }) +
+  place(tee(a, { color: P.rose, print: { kind: 'star', color: P.cream } }), 40, 44, 0.8),
+);
+job('media/orders/2.jpg', 240, 240, (a) =>
+  studio(a, P.lavender, { shadowY: 200, shadowW: 70 }) + place(handbag(a, { color: P.tan }), 120, 128, 1.2),
+);
+
+// Full-screen explore stories, 720 × 1280: evening scenes, darker towards the bottom so the
+// caption overlay stays readable.
+function nightScene(a, { sky, glow, arch, fig, deco = '' }) {
+  const { w, h } = a;
+  let s = `<rect width="${w}" height="${h}" fill="${a.lin([[0, sky[0]], [1, sky[1]]])}"/>`;
+  s += `<circle cx="${w * 0.72}" cy="${h * 0.2}" r="${w * 0.14}" fill="${glow}" opacity=".85"/>`;
+  s += `<circle cx="${w * 0.72}" cy="${h * 0.2}" r="${w * 0.24}" fill="${glow}" opacity=".12"/>`;
+  s += confetti(a, ['#ffffff'], 26, [0, 0, w, h * 0.45]).replace(/fill="#ffffff"/g, 'fill="#ffffff" opacity=".5"');
+  const aw = w * 0.7;
+  const ax = (w - aw) / 2;
+  const ay = h * 0.2;
+  s += `<path d="M${ax},${h} L${ax},${ay + aw / 2} A${aw / 2},${aw / 2} 0 0 1 ${ax + aw},${ay + aw / 2} L${ax + aw},${h} Z" fill="${arch}" opacity=".55"/>`;
+  s += `<path d="M${ax - 22},${h} L${ax - 22},${ay + aw / 2} A${aw / 2 + 22},${aw / 2 + 22} 0 0 1 ${ax + aw + 22},${ay + aw / 2} L${ax + aw + 22},${h}" fill="none" stroke="${glow}" stroke-width="3" opacity=".5"/>`;
+  s += `<ellipse cx="${w / 2}" cy="${h * 0.5}" rx="${w * 0.4}" ry="${h * 0.34}" fill="${a.rad([[0, '#ffffff', 0.28], [1, '#ffffff', 0]])}"/>`;
+  s += deco;
+  const fy = h * 0.86;
+  s += `<rect y="${fy}" width="${w}" height="${h - fy}" fill="#000" opacity=".28"/>`;
+  const scale = (fy + 10 - h * 0.2) / 556;
+  const top = fy + 10 - 576 * scale;
+  s += shadow(a, w / 2, top + 574 * scale, 60 * scale, 8 * scale, 0.5, 4 * scale);
+  s += place(figure(a, fig), w / 2 - 100 * scale, top, scale);
+  s += `<rect y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="${a.lin([[0, '#000', 0], [1, '#000', 0.55]])}"/>`;
+  return s;
+}
+
+const exploreScenes = [
+  { sky: [P.ink, P.purple], glow: P.peach, arch: P.navy, fig: { top: stripeCrop(P.white, P.navy), bottom: { type: 'wide', color: P.cream }, shoes: P.white, skin: SKIN[1], bag: P.rose } },
+  { sky: ['#0E1B2C', P.teal], glow: P.cream, arch: '#0B3B44', fig: { male: true, top: { type: 'tee', color: P.white }, layer: { type: 'jacket', color: P.charcoal }, bottom: { type: 'jeans', color: P.denim }, shoes: P.white, skin: SKIN[2] } },
+  { sky: ['#1B0B26', P.maroon], glow: P.gold, arch: '#3B0E2B', fig: { top: { type: 'blouse', color: P.gold, trim: P.maroon }, bottom: { type: 'lehenga', color: P.pink, pattern: { kind: 'motif', ink: P.gold, size: 10 }, trim: P.gold }, dupatta: { color: P.teal }, hairStyle: 'bun', skin: SKIN[1] } },
+  { sky: ['#0D2230', '#2F6C6A'], glow: P.apricot, arch: '#123840', fig: { top: { type: 'dress', color: P.rose, pattern: { kind: 'floral', ink: lighten(P.rose, 0.45), ink2: P.cream, size: 9 } }, shoes: P.cream, hairStyle: 'long', hair: HAIR[3], skin: SKIN[0], bag: P.cream } },
+  { sky: ['#1A1426', '#5B3A1F'], glow: P.mustard, arch: '#2F1E14', fig: { male: true, top: { type: 'kurta', color: P.mustard, trim: P.cream, sleeves: 'long', hem: 452 }, bottom: { type: 'churidar', color: P.cream }, shoes: P.tan, skin: SKIN[1] } },
+  { sky: [P.ink, '#4A2E7A'], glow: P.rose, arch: '#2A1E4A', fig: { top: { type: 'crop', color: P.lilac, pattern: { kind: 'floral', ink: P.purple, ink2: P.white, size: 9 }, sleeves: 'short' }, bottom: { type: 'wide', color: P.lilac, pattern: { kind: 'floral', ink: P.purple, ink2: P.white, size: 9 } }, shoes: P.white, hairStyle: 'bob', skin: SKIN[2] } },
+  { sky: ['#10131F', '#3A3F5C'], glow: P.coral, arch: '#22283E', fig: { male: true, top: { type: 'tee', color: P.coral, print: true }, bottom: { type: 'jeans', color: P.charcoal }, shoes: P.white, skin: SKIN[3] } },
+  { sky: ['#141A30', '#8E1F3F'], glow: P.peach, arch: '#3B1530', fig: { top: { type: 'kurta', color: P.teal, pattern: { kind: 'motif', ink: lighten(P.teal, 0.3), size: 10 } }, bottom: { type: 'churidar', color: P.cream }, dupatta: { color: P.rose }, hairStyle: 'braid', skin: SKIN[1], shoes: P.gold } },
+];
+exploreScenes.forEach((sc, i) => {
+  job(`media/explore/${i + 1}.jpg`, 720, 1280, (a) => {
+    const deco = `<g transform="translate(96 ${1280 * 0.86 + 4}) scale(1.6)">${plant(a, darken(P.teal, 0.4), darken(sc.arch, 0.2))}</g>`;
+    return nightScene(a, { ...sc, deco });
+  }, 40 + i);
+});
+
+// ---------------------------------------------------------------------------
+// Run
+// ---------------------------------------------------------------------------
+
+async function run() {
+  const t0 = performance.now();
+  const only = process.argv[2];
+  const todo = only ? jobs.filter((j) => j.rel.includes(only)) : jobs;
+  // Render a handful at a time; sharp already spreads each one over its thread pool.
+  for (let i = 0; i < todo.length; i += 8) {
+    await Promise.all(
+      todo.slice(i, i + 8).map((j) => {
+        const art = new Art(j.w, j.h, j.seed);
+        return save(j.rel, art, j.draw(art));
+      }),
+    );
+  }
+  written.sort((x, y) => x.rel.localeCompare(y.rel));
+  const pad = Math.max(...written.map((f) => f.rel.length));
+  console.log(`${'file'.padEnd(pad)}  ${'size'.padStart(9)}  bytes`);
+  for (const f of written) {
+    console.log(`${f.rel.padEnd(pad)}  ${`${f.w}x${f.h}`.padStart(9)}  ${String(f.bytes).padStart(6)}`);
+  }
+  const made = written.reduce((n, f) => n + f.bytes, 0);
+  const all = await dirSize(PUBLIC);
+  console.log(
+    `\n${written.length} files, ${(made / 1024).toFixed(1)} KiB written; public/ total ${(all / 1024).toFixed(1)} KiB` +
+      ` (${((performance.now() - t0) / 1000).toFixed(1)} s)`,
+  );
+}
+
+async function dirSize(dir) {
+  let total = 0;
+  for (const e of await readdir(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    total += e.isDirectory() ? await dirSize(p) : (await stat(p)).size;
+  }
+  return total;
+}
+
+await run();

@@ -1,8 +1,6 @@
-/** Icons the icon set lacks, as data URLs that IonIcon accepts. */
+/** Icons the icon set lacks, as data URLs that IonIcon accepts (raw SVG after ";utf8,"). */
 function svg(body: string): string {
-  return `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`,
-  )}`;
+  return `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 24 24'>${body.replace(/"/g, "'")}</svg>`;
 }
 
 /** A clipboard with a clock: pending actions. */

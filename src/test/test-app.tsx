@@ -16,6 +16,9 @@ import { MemoryKeyValueStore } from '../platform/key-value';
 import { FakeOrientationLock } from '../platform/orientation';
 import { FakePushMessaging } from '../platform/push-messaging';
 
+// Captured before any test fakes the timers, so that settling works under fake timers too.
+const realSetTimeout = globalThis.setTimeout;
+
 interface View {
   readonly key: number;
   readonly view: () => ReactElement;
@@ -131,7 +134,7 @@ export async function renderTestApp<P extends object>(
     await act(async () => {
       for (let i = 0; i < 5; i += 1) {
         await navigator.idle();
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await new Promise((resolve) => realSetTimeout(resolve, 0));
       }
     });
   };

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderTestApp, type TestApp } from '../test/test-app';
+import { useNavigator, usePageBackHandler } from './navigator-context';
+import { lazyPage, pendingPage } from './page-ref';
+import { Routes } from './routes';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label}: {count}
+    </button>
+  );
+}
+
+function Holder({ record }: { record: { seen?: boolean } }) {
+  record.seen = true;
+  return <p>holder</p>;
+}
+
+function Closer({ value }: { value: string }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop(value)}>
+      close with {value}
+    </button>
+  );
+}
+
+function Keeper() {
+  const [kept, setKept] = useState(0);
+  usePageBackHandler(() => {
+    if (kept >= 2) return false;
+    setKept((k) => k + 1);
+    return true;
+  });
+  return <p>kept {kept}</p>;
+}
+
+function visibleText(app: TestApp): string {
+  const pages = app.result.container.querySelectorAll('[data-testid="stack-page"]');
+  return (pages[pages.length - 1] as HTMLElement | undefined)?.textContent ?? '';
+}
+
+async function run(app: TestApp, action: () => void) {
+  act(action);
+  await app.settle();
+}
+
+describe('Navigator', () => {
+  it('passes props by reference and keeps lower pages and their state', async () => {
+    const app = await renderTestApp(Counter, { label: 'first' });
+    fireEvent.click(screen.getByRole('button', { name: 'first: 0' }));
+    const record = {};
+    await run(app, () => void app.navigator.push(Holder, { record }));
+    expect(record).toEqual({ seen: true });
+    expect(app.navigator.depth).toBe(2);
+    await run(app, () => app.navigator.back());
+    expect(visibleText(app)).toBe('first: 1');
+  });
+
+  it('resolves push with the value the page closes with, and with nothing after back', async () => {
+    const app = await renderTestApp(Counter, { label: 'root' });
+    let result: Promise<unknown> = Promise.resolve('unset');
+    await run(app, () => {
+      result = app.navigator.push(Closer, { value: 'Lat: 28.5, Lng: 77.0' });
+    });
+    await run(app, () => fireEvent.click(screen.getByRole('button', { name: /close with/ })));
+    await expect(result).resolves.toBe('Lat: 28.5, Lng: 77.0');
+
+    await run(app, () => {
+      result = app.navigator.push(Closer, { value: 'unused' });
+    });
+    await run(app, () => app.navigator.back());
+    await expect(result).resolves.toBeUndefined();
+    expect(app.navigator.depth).toBe(1);
+  });
+
+  it('replaces the top page, which then resolves with nothing', async () => {
+    const app = await renderTestApp(Counter, { label: 'root' });
+    let splash: Promise<unknown> = Promise.resolve('unset');
+    await run(app, () => {
+      splash = app.navigator.push(Counter, { label: 'splash' });
+    });
+    await run(app, () => void app.navigator.replace(Counter, { label: 'home' }));
+    await expect(splash).resolves.toBeUndefined();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['Counter', 'Counter']);
+    expect(app.host.length).toBe(2);
+    expect(visibleText(app)).toBe('home: 0');
+    await run(app, () => app.navigator.back());
+    expect(visibleText(app)).toBe('root: 0');
+  });
+
+  it('resets the stack so that back at the new root leaves the app', async () => {
+    const app = await renderTestApp(Counter, { label: 'a' });
+    await run(app, () => void app.navigator.push(Counter, { label: 'b' }));
+    await run(app, () => void app.navigator.resetTo(Counter, { label: 'c' }));
+    expect(app.navigator.depth).toBe(1);
+    expect(app.host.length).toBe(1);
+    await run(app, () => app.navigator.back());
+    expect(app.appControl.exits).toBe(1);
+    expect(visibleText(app)).toBe('c: 0');
+  });
+
+  it('gives each copy of the same page its own state', async () => {
+    const app = await renderTestApp(Counter, { label: 'men' });
+    fireEvent.click(screen.getByRole('button', { name: 'men: 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'men: 1' }));
+    await run(app, () => void app.navigator.push(Counter, { label: 'men' }));
+    expect(visibleText(app)).toBe('men: 0');
+    await run(app, () => app.navigator.back());
+    expect(visibleText(app)).toBe('men: 2');
+  });
+
+  it('lets a page keep the back action until it lets go', async () => {
+    const app = await renderTestApp(Counter, { label: 'root' });
+    await run(app, () => void app.navigator.push(Keeper, {}));
+    await run(app, () => app.navigator.back());
+    await run(app, () => app.navigator.back());
+    expect(visibleText(app)).toBe('kept 2');
+    await run(app, () => app.navigator.back());
+    expect(visibleText(app)).toBe('root: 0');
+  });
+
+  it('loads lazy pages once, and opens the fallback page for screens not built yet', async () => {
+    const loader = vi.fn(async () => ({ Counter }));
+    const page = lazyPage<{ label: string }>('Counter', loader);
+    const app = await renderTestApp(page, { label: 'lazy' });
+    await run(app, () => void app.navigator.push(page, { label: 'again' }));
+    expect(loader).toHaveBeenCalledTimes(1);
+    await run(app, () => void app.navigator.push(pendingPage('NotBuilt'), {}));
+    expect(visibleText(app)).toContain('No route defined');
+  });
+
+  it('shows an error page with a way back when a page throws', async () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('broken page');
+    }
+    const app = await renderTestApp(Counter, { label: 'root' });
+    await run(app, () => void app.navigator.push(Broken, {}));
+    expect(screen.getByRole('alert')).toHaveProperty('textContent', expect.stringContaining('Something went wrong'));
+    await run(app, () => fireEvent.click(screen.getByRole('button', { name: 'Go back' })));
+    expect(visibleText(app)).toBe('root: 0');
+    spy.mockRestore();
+    warn.mockRestore();
+  });
+});
+
+describe('Route table', () => {
+  it.each(['/search/', '/Search', 'search', '/bottom_bar ', '', '/unknown'])(
+    'gives the fallback page for %j',
+    async (name) => {
+      const app = await renderTestApp(Counter, { label: 'root' });
+      await run(app, () => void app.navigator.pushNamed(name));
+      expect(visibleText(app)).toContain('No route defined');
+    },
+  );
+
+  it('resolves listed names exactly and ignores arguments of routes without one', () => {
+    expect(Routes.generatedRoute('/bottom_bar', { ignored: true })).toMatchObject({
+      page: { name: 'BottomBarScreen' },
+      props: {},
+    });
+    expect(Routes.generatedRoute('/').page.name).toBe('SplashScreen');
+    expect(Routes.generatedRoute('/search').page.name).toBe('SearchScreen');
+  });
+
+  it('hands the argument maps of the user routes to their pages', () => {
+    const user = { id: 'u1', fullName: 'Asha' };
+    expect(Routes.generatedRoute('/userDetailsScreen', { user }).props).toEqual({ user });
+    expect(Routes.generatedRoute('/userDetailsScreen', { user }).props).toHaveProperty('user', user);
+    expect(Routes.generatedRoute('/usersLocation', { lat: 0, lon: 0, name: 'Asha' }).props).toEqual({
+      latitude: 0,
+      longitude: 0,
+      name: 'Asha',
+    });
+  });
+
+  it.each([
+    ['/usersLocation', undefined],
+    ['/usersLocation', { lat: '28.6', lon: 77, name: 'A' }],
+    ['/usersLocation', { lat: 28.6, lon: 77 }],
+    ['/userDetailsScreen', {}],
+    ['/userDetailsScreen', null],
+  ])('fails the navigation to %s without a valid argument map (%j)', async (name, args) => {
+    const app = await renderTestApp(Counter, { label: 'root' });
+    await expect(app.navigator.pushNamed(name, args)).rejects.toThrow(/needs/);
+    expect(app.navigator.depth).toBe(1);
+  });
+});

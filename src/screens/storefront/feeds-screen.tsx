@@ -1,0 +1,129 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { cartOutline, heartOutline, searchOutline, star } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useIsStackPage, useNavigator } from '../../app/navigator-context';
+import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
+import { BackButton } from '../../components/back-button';
+import { NetworkImage } from '../../components/network-image';
+import { buildFeedSections, feedRailLabels, sectionForRailLabel } from './feeds-data';
+import { animateScrollTop } from './scroll-animation';
+import './feeds-screen.css';
+
+const scrollDurationMs = 400;
+
+/** The "Categories" page: a rail of categories beside one long column of picture sections. */
+export function FeedsScreen() {
+  const navigator = useNavigator();
+  const onStack = useIsStackPage();
+  const [selected, setSelected] = useState(0);
+  const [sections] = useState(buildFeedSections);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const anchors = useRef(new Map<string, HTMLElement>());
+  const stopScroll = useRef<(() => void) | null>(null);
+
+  useEffect(() => () => stopScroll.current?.(), []);
+
+  const _scrollToSection = (name: string) => {
+    const column = columnRef.current;
+    const heading = anchors.current.get(name);
+    if (!column || !heading || !heading.isConnected) return;
+    const offset = heading.getBoundingClientRect().top - column.getBoundingClientRect().top;
+    stopScroll.current?.();
+    stopScroll.current = animateScrollTop(column, column.scrollTop + offset, scrollDurationMs);
+  };
+
+  const onRailTap = (index: number) => {
+    setSelected(index);
+    const section = sectionForRailLabel(feedRailLabels[index]);
+    if (section !== null) _scrollToSection(section);
+  };
+
+  // A finger or wheel on the column takes over from a running animation.
+  const onManualScroll = () => {
+    stopScroll.current?.();
+    stopScroll.current = null;
+  };
+
+  const _sectionTitle = (name: string) => (
+    <h2
+      className="feeds-screen__section-title"
+      ref={(element) => {
+        if (element) anchors.current.set(name, element);
+        else anchors.current.delete(name);
+      }}
+    >
+      {name}
+    </h2>
+  );
+
+  const _gridItems = (images: readonly string[], name: string) => (
+    <div className="feeds-screen__grid">
+      {images.map((url, index) => (
+        <div className="feeds-screen__cell" key={index}>
+          <NetworkImage className="feeds-screen__picture" src={url} alt={name} fit="contain" />
+          <span className="feeds-screen__caption">{name}</span>
+        </div>
+      ))}
+    </div>
+  );
+
+  return (
+    <IonPage className="feeds-screen">
+      <IonHeader>
+        <IonToolbar className="feeds-screen__toolbar">
+          {onStack && <BackButton slot="start" />}
+          <IonTitle className="feeds-screen__title">Categories</IonTitle>
+          <IonButtons slot="end">
+            {/* Drawn like the other pages' search, but this page has no search of its own. */}
+            <IonButton aria-label="Search">
+              <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton aria-label="Wishlist" onClick={() => void navigator.push(WishlistScreenPage, {})}>
+              <IonIcon slot="icon-only" icon={heartOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton aria-label="Cart" onClick={() => void navigator.push(ShoppingScreenPage, {})}>
+              <span className="feeds-screen__cart">
+                <IonIcon icon={cartOutline} aria-hidden="true" />
+                <span className="feeds-screen__badge" aria-hidden="true">
+                  1
+                </span>
+              </span>
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <div className="feeds-screen__body">
+        <nav className="feeds-screen__rail" aria-label="Categories">
+          {feedRailLabels.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              className={`feeds-screen__rail-entry${index === selected ? ' is-selected' : ''}`}
+              aria-pressed={index === selected}
+              onClick={() => onRailTap(index)}
+            >
+              <span className="feeds-screen__rail-icon">
+                <IonIcon icon={star} aria-hidden="true" />
+              </span>
+              <span className="feeds-screen__rail-label">{label}</span>
+            </button>
+          ))}
+        </nav>
+        <div
+          className="feeds-screen__column"
+          ref={columnRef}
+          data-testid="feeds-column"
+          onWheel={onManualScroll}
+          onTouchStart={onManualScroll}
+        >
+          {[...sections].map(([name, images]) => (
+            <section className="feeds-screen__section" key={name} aria-label={name}>
+              {_sectionTitle(name)}
+              {_gridItems(images, name)}
+            </section>
+          ))}
+        </div>
+      </div>
+    </IonPage>
+  );
+}
