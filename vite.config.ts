@@ -7,7 +7,8 @@ const isVitest = process.env.VITEST === 'true';
 // @ionic/core and ionicons do not declare themselves free of side effects, so without this
 // hint the bundler keeps every Ionic component. Their modules only register custom
 // elements when a wrapper asks for them, so they are safe to tree-shake.
-const sideEffectFree = /node_modules\/(@ionic\/core\/components|@ionic\/react|ionicons\/(icons|components)|@stencil\/core\/internal\/client)\//;
+const sideEffectFree =
+  /node_modules\/(@ionic\/core\/components|@ionic\/react|ionicons\/(icons|components)|@stencil\/core\/internal\/client)\//;
 
 export default defineConfig({
   plugins: [react()],

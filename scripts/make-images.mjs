@@ -1268,6 +1268,234 @@ product('men5.png', P.lavender, (a) =>
 );
 product('men6.png', P.apricot, (a) => place(hoodie(a, { color: P.purple }), 46, 108, 1.34));
 
+// Category strip circles, 160 × 160 on pale pink (the app clips them round).
+const circle = (rel, draw) =>
+  job(`assets/${rel}`, 160, 160, (a) => `<rect width="160" height="160" fill="${P.blush}"/><circle cx="80" cy="80" r="62" fill="#ffffff" opacity=".55"/>` + draw(a));
+
+circle('al.png', (a) =>
+  place(tee(a, { color: P.teal }), 62, 30, 0.36) +
+  place(dress(a, { color: P.rose, belt: P.navy }), 24, 34, 0.32) +
+  place(handbag(a, { color: P.purple }), 104, 110, 0.36) +
+  place(heel(a, { color: P.peach }), 52, 118, 0.42),
+);
+circle('w.png', (a) => place(hanger() + dress(a, { color: P.purple, pattern: { kind: 'dots', ink: P.lilac, size: 16 }, belt: P.gold }), 38, 26, 0.42));
+circle('m.png', (a) => place(hanger() + shirt(a, { color: P.navy, pattern: { kind: 'checks', ink: P.teal, size: 12 } }), 30, 34, 0.5));
+circle('k1.png', (a) =>
+  place(shorts(a, { color: P.teal }), 52, 96, 0.56) +
+  place(tee(a, { color: P.mustard, print: { kind: 'star', color: P.white } }), 38, 26, 0.42),
+);
+circle('a.png', (a) =>
+  place(watch(a, {}), 50, 96, 0.5, -20) +
+  place(lipstick(a, { color: P.pink }), 112, 98, 0.62, 14) +
+  place(sunglasses(a, { lens: P.purple }), 80, 52, 0.72),
+);
+
+// Carousel banners, 1200 × 500. The pager crops them to fill, so anything that matters sits
+// within x ≈ 250–950; the outer bands only carry decoration.
+function banner(a, { bg, dark = true, kicker, title, pill, art, layout = 'split', deco = [] }) {
+  const ink = dark ? '#FFFFFF' : P.navy;
+  let s = `<rect width="1200" height="500" fill="${a.lin([[0, bg[0]], [1, bg[1]]], 0, 0, 1, 1)}"/>`;
+  const soft = deco.length ? deco : [lighten(bg[0], 0.3), lighten(bg[1], 0.3)];
+  s += `<circle cx="90" cy="80" r="190" fill="${soft[0]}" opacity=".22"/>`;
+  s += `<circle cx="1130" cy="440" r="220" fill="${soft[1]}" opacity=".22"/>`;
+  s += bubbles(a, ['#ffffff'], 8, { minR: 10, maxR: 40, op: 0.1 });
+  s += confetti(a, [P.gold, '#ffffff', soft[0]], 18, [20, 20, 1180, 480]).replace(/<(circle|rect|path) /g, '<$1 opacity=".55" ');
+  const cxText = layout === 'split' ? 270 : 600;
+  const anchor = layout === 'split' ? 'start' : 'middle';
+  const max = layout === 'split' ? 380 : 400;
+  let y = title.length > 1 ? 168 : 214;
+  if (kicker) s += text(cxText, y - 52, kicker, 24, ink, { anchor, spacing: 5, op: 0.85, max });
+  for (const t of title) {
+    s += text(cxText, y, t, 60, ink, { anchor, max });
+    y += 66;
+  }
+  if (pill) {
+    const pw = Math.min(max, pill.length * 15 + 56);
+    const px = layout === 'split' ? cxText : cxText - pw / 2;
+    s += `<rect x="${px}" y="${y - 28}" width="${pw}" height="52" rx="26" fill="${dark ? '#FFFFFF' : P.pink}"/>`;
+    s += text(px + pw / 2, y + 7, pill, 24, dark ? bg[0] : '#FFFFFF', { max: pw - 30 });
+  }
+  return s + art;
+}
+
+// Backdrop disc + standing figures for banner art; xs are figure centres.
+function bannerFigures(a, figs, xs, { disc, scale = 0.72, cx, cy = 250 }) {
+  let s = disc ? `<circle cx="${cx}" cy="${cy}" r="180" fill="${disc}" opacity=".35"/>` : '';
+  figs.forEach((f, i) => {
+    const top = 486 - 576 * scale;
+    s += shadow(a, xs[i], 484, 60 * scale, 7, 0.3, 4);
+    s += place(figure(a, f), xs[i] - 100 * scale, top, scale);
+  });
+  return s;
+}
+
+const carousel = (name, opts, seed) => job(`assets/images/carousels/${name}`, 1200, 500, (a) => banner(a, opts(a)), seed);
+
+carousel('banner1.png', (a) => ({
+  bg: [P.rose, P.purple],
+  kicker: 'END OF SEASON',
+  title: ['BIG FASHION', 'SALE'],
+  pill: 'UP TO 70% OFF',
+  art: bannerFigures(
+    a,
+    [
+      { top: { type: 'dress', color: P.gold, pattern: { kind: 'floral', ink: P.rose, ink2: P.white, size: 8 } }, shoes: P.white, hairStyle: 'long', skin: SKIN[1], bag: P.navy },
+      { male: true, top: { type: 'tee', color: P.white }, layer: { type: 'jacket', color: P.navy }, bottom: { type: 'jeans', color: P.denim }, skin: SKIN[2] },
+    ],
+    [730, 860],
+    { disc: '#ffffff', cx: 795 },
+  ),
+}), 101);
+
+carousel('bannerm.png', (a) => ({
+  bg: [P.teal, P.navy],
+  layout: 'center',
+  kicker: 'JUST DROPPED',
+  title: ['NEW SEASON'],
+  pill: 'FRESH ARRIVALS',
+  art:
+    place(hanger('#dfe6ee') + shirt(a, { color: P.peach, pattern: { kind: 'stripes', ink: P.white, size: 10 } }), 262, 96, 0.68) +
+    place(hanger('#dfe6ee') + dress(a, { color: P.rose, belt: P.cream }), 820, 96, 0.66),
+}), 102);
+
+carousel('banner4.png', (a) => ({
+  bg: [P.peach, P.coral],
+  kicker: 'HELLO SUNSHINE',
+  title: ['SUMMER EDIT'],
+  pill: 'MIN. 40% OFF',
+  deco: [P.gold, P.pink],
+  art:
+    `<circle cx="800" cy="250" r="190" fill="${P.gold}" opacity=".35"/>` +
+    place(hanger('#ffffff') + cami(a, { color: P.mint, pattern: { kind: 'floral', ink: P.teal, size: 10 } }), 676, 96, 1.0) +
+    place(sunglasses(a, { lens: P.teal }), 900, 140, 0.9, 12) +
+    place(flipFlop(a, { sole: P.teal, strap: P.cream }), 870, 360, 1.0, -20) +
+    place(flipFlop(a, { sole: P.teal, strap: P.cream }), 930, 370, 1.0, 10),
+}), 103);
+
+carousel('bannerm1.png', (a) => ({
+  bg: [P.navy, P.ink],
+  layout: 'center',
+  kicker: 'THIS WEEK ONLY',
+  title: ['STYLE FEST'],
+  pill: 'BUY 2 GET 1 FREE',
+  deco: [P.rose, P.purple],
+  art:
+    place(tee(a, { color: P.rose, print: { kind: 'band', color: P.navy, color2: P.white } }), 250, 140, 0.74) +
+    place(cap(a, { color: P.teal }), 330, 120, 0.7, -12) +
+    shadow(a, 860, 410, 110, 8, 0.35, 5) +
+    place(runningShoe(a, { upper: P.white, accent: P.rose, sole: P.teal, laces: P.rose }), 760, 300, 0.72),
+}), 104);
+
+carousel('banner3.png', (a) => ({
+  bg: [P.purple, P.maroon],
+  kicker: 'FESTIVE FAVOURITES',
+  title: ['ETHNIC WEEK'],
+  pill: 'FLAT 50% OFF',
+  deco: [P.gold, P.rose],
+  art:
+    mandala(a, 800, 250, 190, P.gold) +
+    bannerFigures(
+      a,
+      [
+        { top: { type: 'blouse', color: P.gold, trim: P.maroon }, bottom: { type: 'lehenga', color: P.rose, pattern: { kind: 'motif', ink: P.gold, size: 10 } }, dupatta: { color: P.teal }, hairStyle: 'bun', skin: SKIN[1] },
+        { male: true, top: { type: 'kurta', color: P.cream, trim: P.gold, sleeves: 'long', hem: 452 }, bottom: { type: 'churidar', color: P.white }, layer: { type: 'vest', color: P.teal }, skin: SKIN[2], shoes: P.tan },
+      ],
+      [730, 870],
+      {},
+    ),
+}), 105);
+
+carousel('ws.png', (a) => ({
+  bg: [P.pink, P.rose],
+  kicker: 'FOR HER',
+  title: ["WOMEN'S WEAR"],
+  pill: 'UP TO 60% OFF',
+  deco: [P.peach, P.purple],
+  art: bannerFigures(
+    a,
+    [
+      { top: stripeCrop(P.white, P.navy), bottom: { type: 'wide', color: P.cream }, shoes: P.tan, skin: SKIN[0] },
+      { top: { type: 'kurta', color: P.teal, pattern: { kind: 'motif', ink: lighten(P.teal, 0.3), size: 10 } }, bottom: { type: 'churidar', color: P.cream }, hairStyle: 'bun', skin: SKIN[2], shoes: P.gold },
+    ],
+    [730, 870],
+    { disc: P.blush, cx: 800 },
+  ),
+}), 106);
+
+carousel('wms.png', (a) => ({
+  bg: [P.lavender, '#D9CBF2'],
+  dark: false,
+  kicker: 'NEW IN',
+  title: ['DRESSES &amp;', 'TOPS'],
+  pill: 'SHOP THE EDIT',
+  deco: [P.rose, P.purple],
+  art:
+    `<rect x="640" y="92" width="330" height="6" rx="3" fill="${P.purple}" opacity=".5"/>` +
+    place(hanger(P.purple) + dress(a, { color: P.rose, pattern: { kind: 'dots', ink: lighten(P.rose, 0.6), size: 16 }, belt: P.navy }), 640, 126, 0.74) +
+    place(hanger(P.purple) + cami(a, { color: P.apricot, pattern: { kind: 'floral', ink: P.rose, size: 10 } }), 790, 126, 0.9),
+}), 107);
+
+carousel('ms.png', (a) => ({
+  bg: [P.navy, P.teal],
+  kicker: 'FOR HIM',
+  title: ["MEN'S STYLE"],
+  pill: 'UP TO 50% OFF',
+  art: bannerFigures(
+    a,
+    [
+      { male: true, top: { type: 'shirt', color: P.white }, bottom: { type: 'trousers', color: P.sand }, shoes: P.tan, skin: SKIN[1] },
+      { male: true, top: { type: 'polo', color: P.rose, collar: P.white }, bottom: { type: 'jeans', color: P.denim }, shoes: P.white, skin: SKIN[3] },
+    ],
+    [730, 870],
+    { disc: '#ffffff', cx: 800 },
+  ),
+}), 108);
+
+carousel('ks.png', (a) => ({
+  bg: [P.gold, P.coral],
+  kicker: 'LITTLE ONES',
+  title: ['KIDS CORNER'],
+  pill: 'MIN. 30% OFF',
+  deco: [P.teal, P.white],
+  art:
+    `<circle cx="800" cy="250" r="180" fill="#ffffff" opacity=".3"/>` +
+    line('M690,60 Q700,120 706,160 M910,70 Q900,120 896,150', '#ffffff', 2) +
+    `<ellipse cx="688" cy="52" rx="26" ry="32" fill="${P.teal}"/><ellipse cx="912" cy="60" rx="24" ry="30" fill="${P.rose}"/>` +
+    place(tee(a, { color: P.teal, print: { kind: 'star', color: P.gold } }), 660, 170, 0.7) +
+    place(shorts(a, { color: P.navy }), 690, 320, 0.6) +
+    place(dress(a, { color: P.rose, pattern: { kind: 'dots', ink: P.white, size: 14 } }), 830, 200, 0.56),
+}), 109);
+
+carousel('as1.png', (a) => ({
+  bg: [P.cream, P.apricot],
+  dark: false,
+  kicker: 'FINISHING TOUCHES',
+  title: ['ACCESSORIES'],
+  pill: 'WATCHES, BAGS &amp; MORE',
+  deco: [P.purple, P.peach],
+  art:
+    `<circle cx="800" cy="250" r="180" fill="${P.lilac}" opacity=".35"/>` +
+    shadow(a, 790, 400, 90, 8, 0.25, 5) +
+    place(handbag(a, { color: P.purple }), 790, 318, 1.3) +
+    place(watch(a, {}), 668, 210, 1.0, -22) +
+    place(sunglasses(a, { lens: P.rose, frame: P.navy }), 900, 130, 0.9, 10),
+}), 110);
+
+carousel('as2.png', (a) => ({
+  bg: [P.rose, P.pink],
+  kicker: 'GLOW UP',
+  title: ['BEAUTY BASH'],
+  pill: 'UP TO 40% OFF',
+  deco: [P.peach, P.purple],
+  art:
+    `<circle cx="800" cy="260" r="180" fill="${P.blush}" opacity=".35"/>` +
+    shadow(a, 800, 420, 170, 10, 0.3, 6) +
+    place(shampoo(a, {}), 690, 340, 1.2) +
+    place(faceWash(a, { cap: P.purple }), 790, 352, 1.05) +
+    place(deodorant(a, { body: P.teal, band: P.gold }), 880, 342, 1.08) +
+    place(lipstick(a, { color: P.maroon }), 950, 380, 0.8),
+}), 111);
+
 // ---------------------------------------------------------------------------
 // B. "Remote" media (JPEG) served from public/media by the mock API
 // ---------------------------------------------------------------------------
@@ -1409,16 +1637,17 @@ job('media/product/gallery-1.jpg', 720, 720, (a) =>
 );
 job('media/product/gallery-2.jpg', 720, 720, (a) => {
   let s = cream(a) + shadow(a, 360, 560, 300, 18, 0.25, 10);
-  s += `<g transform="translate(670 170) scale(-1.5 1.5)">${runningShoe(a, blackShoe)}</g>`;
-  s += place(runningShoe(a, blackShoe), 60, 330, 1.75);
+  s += shadow(a, 450, 462, 220, 12, 0.18, 8);
+  s += `<g transform="translate(690 256) scale(-1.5 1.5)">${runningShoe(a, blackShoe)}</g>`;
+  s += place(runningShoe(a, blackShoe), 40, 324, 1.75);
   return s;
 });
 job('media/product/gallery-3.jpg', 720, 720, (a) => {
   let s = cream(a);
   s += `<ellipse cx="360" cy="560" rx="230" ry="44" fill="${P.sand}"/>`;
   s += `<ellipse cx="360" cy="552" rx="230" ry="44" fill="#F6E9D2"/>`;
-  s += shadow(a, 360, 548, 190, 16, 0.3, 10);
-  s += place(runningShoe(a, blackShoe), 110, 390, 1.7, -18);
+  s += shadow(a, 360, 548, 170, 14, 0.3, 12);
+  s += place(runningShoe(a, blackShoe), 100, 300, 1.7, -14);
   s += `<circle cx="140" cy="150" r="36" fill="${P.silver}" opacity=".35"/><circle cx="600" cy="210" r="18" fill="${P.charcoal}" opacity=".15"/>`;
   return s;
 });

@@ -26,7 +26,9 @@ function initialRouteName(): string {
 async function main(): Promise<void> {
   const initialRoute = initialRouteName();
   // Fetch the first screen while the start-up steps run.
-  const firstPage = Routes.generatedRoute(initialRoute).page.load().catch(() => undefined);
+  const firstPage = Routes.generatedRoute(initialRoute)
+    .page.load()
+    .catch(() => undefined);
 
   takeOverHardwareBack();
   const { ports, isDarkTheme } = await startUp(createDevicePorts());

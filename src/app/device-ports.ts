@@ -27,5 +27,9 @@ export function createDevicePorts(): Ports {
     return { ...base, cloud: new LocalCloudApp(), push: new UnconfiguredPushMessaging() };
   }
   const cloud = new FirebaseCloudApp(options);
-  return { ...base, cloud, push: new FirebasePushMessaging(cloud, settings.firebaseVapidKey || undefined) };
+  return {
+    ...base,
+    cloud,
+    push: new FirebasePushMessaging(cloud, settings.firebaseVapidKey || undefined),
+  };
 }

@@ -27,7 +27,11 @@ export function MyAppWrapper({ registry, navigator, ports, initialRoute, onFirst
       <PortsContext.Provider value={ports}>
         <NavigatorContext.Provider value={navigator}>
           <SizingLayer>
-            <ThemedShell navigator={navigator} initialRoute={initialRoute} onFirstPage={onFirstPage} />
+            <ThemedShell
+              navigator={navigator}
+              initialRoute={initialRoute}
+              onFirstPage={onFirstPage}
+            />
           </SizingLayer>
         </NavigatorContext.Provider>
       </PortsContext.Provider>
@@ -64,10 +68,9 @@ function ThemedShell({
       onFirstPage?.();
     })();
     const onBack = (event: Event) => {
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        0,
-        () => navigator.back(),
-      );
+      (
+        event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>
+      ).detail.register(0, () => navigator.back());
     };
     document.addEventListener('ionBackButton', onBack);
     return () => {

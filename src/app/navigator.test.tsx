@@ -142,7 +142,10 @@ describe('Navigator', () => {
     }
     const app = await renderTestApp(Counter, { label: 'root' });
     await run(app, () => void app.navigator.push(Broken, {}));
-    expect(screen.getByRole('alert')).toHaveProperty('textContent', expect.stringContaining('Something went wrong'));
+    expect(screen.getByRole('alert')).toHaveProperty(
+      'textContent',
+      expect.stringContaining('Something went wrong'),
+    );
     await run(app, () => fireEvent.click(screen.getByRole('button', { name: 'Go back' })));
     expect(visibleText(app)).toBe('root: 0');
     spy.mockRestore();
@@ -172,12 +175,17 @@ describe('Route table', () => {
   it('hands the argument maps of the user routes to their pages', () => {
     const user = { id: 'u1', fullName: 'Asha' };
     expect(Routes.generatedRoute('/userDetailsScreen', { user }).props).toEqual({ user });
-    expect(Routes.generatedRoute('/userDetailsScreen', { user }).props).toHaveProperty('user', user);
-    expect(Routes.generatedRoute('/usersLocation', { lat: 0, lon: 0, name: 'Asha' }).props).toEqual({
-      latitude: 0,
-      longitude: 0,
-      name: 'Asha',
-    });
+    expect(Routes.generatedRoute('/userDetailsScreen', { user }).props).toHaveProperty(
+      'user',
+      user,
+    );
+    expect(Routes.generatedRoute('/usersLocation', { lat: 0, lon: 0, name: 'Asha' }).props).toEqual(
+      {
+        latitude: 0,
+        longitude: 0,
+        name: 'Asha',
+      },
+    );
   });
 
   it.each([

@@ -30,7 +30,8 @@ export type EntryRenderer = (
   props: object,
 ) => ReactElement;
 
-const defaultRenderer: EntryRenderer = (_entry, component, props) => createElement(component, props);
+const defaultRenderer: EntryRenderer = (_entry, component, props) =>
+  createElement(component, props);
 
 /**
  * The one navigation stack of the app. Pages are pushed with their props (passed by reference)
@@ -42,8 +43,8 @@ export class Navigator {
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
-  private routeResolver: ((name: string, args: unknown) => { page: PageRef<object>; props: object }) | null =
-    null;
+  private routeResolver:
+    ((name: string, args: unknown) => { page: PageRef<object>; props: object }) | null = null;
 
   constructor(
     private readonly appControl: AppControl,
@@ -55,7 +56,9 @@ export class Navigator {
   }
 
   /** Connects `pushNamed` to the route table (kept apart to avoid an import cycle). */
-  useRoutes(resolver: (name: string, args: unknown) => { page: PageRef<object>; props: object }): void {
+  useRoutes(
+    resolver: (name: string, args: unknown) => { page: PageRef<object>; props: object },
+  ): void {
     this.routeResolver = resolver;
   }
 
@@ -76,15 +79,24 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
-  push<R = unknown, P extends object = object>(page: Pushable<P>, props: P): Promise<R | undefined> {
+  push<R = unknown, P extends object = object>(
+    page: Pushable<P>,
+    props: P,
+  ): Promise<R | undefined> {
     return this.open<R, P>(page, props, 'push');
   }
 
-  replace<R = unknown, P extends object = object>(page: Pushable<P>, props: P): Promise<R | undefined> {
+  replace<R = unknown, P extends object = object>(
+    page: Pushable<P>,
+    props: P,
+  ): Promise<R | undefined> {
     return this.open<R, P>(page, props, 'replace');
   }
 
-  resetTo<R = unknown, P extends object = object>(page: Pushable<P>, props: P): Promise<R | undefined> {
+  resetTo<R = unknown, P extends object = object>(
+    page: Pushable<P>,
+    props: P,
+  ): Promise<R | undefined> {
     return this.open<R, P>(page, props, 'reset');
   }
 
@@ -144,7 +156,9 @@ export class Navigator {
       this.enqueue(async () => {
         let component: ComponentType<P>;
         try {
-          component = isPageRef(page) ? await (page as PageRef<P>).load() : (page as ComponentType<P>);
+          component = isPageRef(page)
+            ? await (page as PageRef<P>).load()
+            : (page as ComponentType<P>);
         } catch (error) {
           reject(error);
           return;

@@ -9,7 +9,10 @@ import { lazyPage, pendingPage } from './page-ref';
 type NoProps = Record<string, never>;
 
 // Shell
-export const SplashScreenPage = lazyPage<NoProps>('SplashScreen', () => import('../screens/shell/splash-screen'));
+export const SplashScreenPage = lazyPage<NoProps>(
+  'SplashScreen',
+  () => import('../screens/shell/splash-screen'),
+);
 export const BottomBarScreenPage = lazyPage<NoProps>(
   'BottomBarScreen',
   () => import('../screens/shell/bottom-bar-screen'),
@@ -36,7 +39,9 @@ export const ProductDetailScreen1Page = pendingPage<NoProps>('ProductDetailScree
 export const ShoppingScreenPage = pendingPage<NoProps>('ShoppingScreen');
 export const AddressSectionPage = pendingPage<NoProps>('AddressSection');
 export const AddAddressScreenPage = pendingPage<NoProps>('AddAddressScreen');
-export const SelectLocationOnMapPage = pendingPage<{ initialPosition: LatLng }>('SelectLocationOnMap');
+export const SelectLocationOnMapPage = pendingPage<{ initialPosition: LatLng }>(
+  'SelectLocationOnMap',
+);
 export const WishlistScreenPage = pendingPage<NoProps>('WishlistScreen');
 export const PaymentScreenPage = pendingPage<NoProps>('PaymentScreen');
 
@@ -45,9 +50,11 @@ export const LogInScreenPage = pendingPage<NoProps>('LogInScreen');
 export const SignUpScreenPage = pendingPage<NoProps>('SignUpScreen');
 export const ForgotPasswordScreenPage = pendingPage<NoProps>('ForgotPasswordScreen');
 export const UserDetailsPage = pendingPage<{ user: UserModel }>('UserDetails');
-export const UsersLocationsPage = pendingPage<{ latitude: number; longitude: number; name: string }>(
-  'UsersLocations',
-);
+export const UsersLocationsPage = pendingPage<{
+  latitude: number;
+  longitude: number;
+  name: string;
+}>('UsersLocations');
 
 // Orders
 export const OrdersListPage = pendingPage<NoProps>('OrdersList');

@@ -35,7 +35,12 @@ function argumentMap(name: string, args: unknown): Record<string, unknown> {
   return args as Record<string, unknown>;
 }
 
-function entry<T>(name: string, map: Record<string, unknown>, key: string, check: (v: unknown) => v is T): T {
+function entry<T>(
+  name: string,
+  map: Record<string, unknown>,
+  key: string,
+  check: (v: unknown) => v is T,
+): T {
   const value = map[key];
   if (!check(value)) throw new RouteArgumentError(`Route ${name} needs a valid "${key}" entry`);
   return value;
@@ -61,7 +66,14 @@ export const routeTable: ReadonlyMap<string, RouteSpec> = new Map<string, RouteS
     '/userDetailsScreen',
     {
       page: UserDetailsPage,
-      props: (args) => ({ user: entry('/userDetailsScreen', argumentMap('/userDetailsScreen', args), 'user', isRecord) }),
+      props: (args) => ({
+        user: entry(
+          '/userDetailsScreen',
+          argumentMap('/userDetailsScreen', args),
+          'user',
+          isRecord,
+        ),
+      }),
     },
   ],
   [

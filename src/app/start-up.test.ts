@@ -31,7 +31,11 @@ describe('startUp', () => {
 
   it.each([
     ['no token', new FakePushMessaging(null), 'FCM Token: null'],
-    ['no network', new FakePushMessaging('x', new Error('network unreachable')), 'FCM ERROR (ignored for now): network unreachable'],
+    [
+      'no network',
+      new FakePushMessaging('x', new Error('network unreachable')),
+      'FCM ERROR (ignored for now): network unreachable',
+    ],
     [
       'no configuration',
       new UnconfiguredPushMessaging(),

@@ -2,7 +2,11 @@ import { LocalCloudApp } from '../platform/cloud-app';
 import { UnconfiguredPushMessaging } from '../platform/push-messaging';
 import { AddressProvider } from '../stores/address-provider';
 import { CartWishlistProvider } from '../stores/cart-wishlist-provider';
-import { ImageListProductUpload, PicturesProvider, UpdateImageProvider } from '../stores/image-stores';
+import {
+  ImageListProductUpload,
+  PicturesProvider,
+  UpdateImageProvider,
+} from '../stores/image-stores';
 import { ThemeChangeProvider, ThemePreferences } from '../stores/theme-change-provider';
 import { errorText, FirebaseApi } from './firebase-api';
 import type { Ports } from './ports';
@@ -57,5 +61,8 @@ export function createStoreRegistry(ports: Ports, isDarkTheme: boolean): StoreRe
     .register(PicturesProvider, () => new PicturesProvider(ports.cloud.fileStore()))
     .register(ImageListProductUpload, () => new ImageListProductUpload())
     .register(UpdateImageProvider, () => new UpdateImageProvider())
-    .register(ThemeChangeProvider, () => new ThemeChangeProvider(isDarkTheme, new ThemePreferences(ports.keyValue)));
+    .register(
+      ThemeChangeProvider,
+      () => new ThemeChangeProvider(isDarkTheme, new ThemePreferences(ports.keyValue)),
+    );
 }

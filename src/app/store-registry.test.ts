@@ -5,7 +5,11 @@ import { createStoreRegistry } from './start-up';
 import { createTestPorts } from '../test/test-app';
 import { AddressProvider } from '../stores/address-provider';
 import { CartWishlistProvider } from '../stores/cart-wishlist-provider';
-import { ImageListProductUpload, PicturesProvider, UpdateImageProvider } from '../stores/image-stores';
+import {
+  ImageListProductUpload,
+  PicturesProvider,
+  UpdateImageProvider,
+} from '../stores/image-stores';
 import { ThemeChangeProvider } from '../stores/theme-change-provider';
 
 class First extends ChangeNotifier {}
@@ -33,7 +37,9 @@ describe('StoreRegistry', () => {
     const factory = vi.fn((): Broken => {
       throw new Error('no cloud');
     });
-    const registry = new StoreRegistry().register(Broken, factory).register(First, () => new First());
+    const registry = new StoreRegistry()
+      .register(Broken, factory)
+      .register(First, () => new First());
     expect(() => registry.get(Broken)).toThrow('no cloud');
     expect(() => registry.get(Broken)).toThrow('no cloud');
     expect(factory).toHaveBeenCalledTimes(1);
@@ -58,6 +64,8 @@ describe('StoreRegistry', () => {
     ]);
     expect(registry.types.some((type) => registry.isCreated(type))).toBe(false);
     expect(registry.get(ThemeChangeProvider).isDarkTheme).toBe(true);
-    expect(registry.get(AddressProvider).deliveryAddress).toBe('Deliver to: Select your delivery location');
+    expect(registry.get(AddressProvider).deliveryAddress).toBe(
+      'Deliver to: Select your delivery location',
+    );
   });
 });

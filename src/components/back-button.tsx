@@ -12,7 +12,11 @@ export function BackButton({ slot = 'start', color }: Props) {
   const navigator = useNavigator();
   return (
     <IonButtons slot={slot}>
-      <IonButton aria-label="Back" onClick={() => navigator.back()} style={color ? { color } : undefined}>
+      <IonButton
+        aria-label="Back"
+        onClick={() => navigator.back()}
+        style={color ? { color } : undefined}
+      >
         <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
       </IonButton>
     </IonButtons>

@@ -18,7 +18,9 @@ describe('NetworkImage', () => {
     ['icon', true],
     ['empty', false],
   ] as const)('shows the %s failure look when the picture fails', (failure, hasIcon) => {
-    const { container } = render(<NetworkImage src="/media/missing.jpg" alt="Deal" failure={failure} />);
+    const { container } = render(
+      <NetworkImage src="/media/missing.jpg" alt="Deal" failure={failure} />,
+    );
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     expect(status(container)).toBe('failed');
     expect(container.querySelector('img')).toBeNull();

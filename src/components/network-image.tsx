@@ -42,7 +42,12 @@ export function NetworkImage({
   // A new address starts over.
   const current = src ?? '';
   const status: Status = state.src === current ? state.status : current ? 'loading' : 'failed';
-  const classes = ['network-image', `is-${status}`, status === 'failed' ? `fails-${failure}` : '', className]
+  const classes = [
+    'network-image',
+    `is-${status}`,
+    status === 'failed' ? `fails-${failure}` : '',
+    className,
+  ]
     .filter(Boolean)
     .join(' ');
 
@@ -61,7 +66,12 @@ export function NetworkImage({
         />
       )}
       {status === 'failed' && failure === 'icon' && (
-        <IonIcon className="network-image__failed-icon" icon={imageNotSupportedIcon} role="img" aria-label={alt} />
+        <IonIcon
+          className="network-image__failed-icon"
+          icon={imageNotSupportedIcon}
+          role="img"
+          aria-label={alt}
+        />
       )}
       {status === 'failed' && failure === 'empty' && <span className="visually-hidden">{alt}</span>}
     </div>

@@ -8,8 +8,8 @@ interface Props<P> {
 
 /** Draws a screen inside another one (the bottom bar's tabs), loading its chunk first. */
 export function PageView<P extends object>({ page, props }: Props<P>) {
-  const [loaded, setLoaded] = useState<{ page: PageRef<P>; component: ComponentType<P> } | null>(() =>
-    page.loaded ? { page, component: page.loaded } : null,
+  const [loaded, setLoaded] = useState<{ page: PageRef<P>; component: ComponentType<P> } | null>(
+    () => (page.loaded ? { page, component: page.loaded } : null),
   );
   useEffect(() => {
     if (loaded?.page === page) return undefined;

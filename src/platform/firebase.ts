@@ -7,7 +7,12 @@ export function parseFirebaseConfig(raw: string | undefined): FirebaseOptions | 
   const text = raw?.trim();
   if (!text) return null;
   const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || !('apiKey' in parsed) || !('appId' in parsed)) {
+  if (
+    typeof parsed !== 'object' ||
+    parsed === null ||
+    !('apiKey' in parsed) ||
+    !('appId' in parsed)
+  ) {
     throw new Error('VITE_FIREBASE_CONFIG must be a JSON object with at least apiKey and appId');
   }
   return parsed as FirebaseOptions;
@@ -53,7 +58,10 @@ export class FirebasePushMessaging implements PushMessaging {
     const { getMessaging, getToken, isSupported } = await import('firebase/messaging');
     if (!(await isSupported())) throw new Error('cloud messaging is not supported here');
     const messaging = getMessaging(this.cloud.firebaseApp);
-    const token = await getToken(messaging, this.vapidKey ? { vapidKey: this.vapidKey } : undefined);
+    const token = await getToken(
+      messaging,
+      this.vapidKey ? { vapidKey: this.vapidKey } : undefined,
+    );
     return token || null;
   }
 }

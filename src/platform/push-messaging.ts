@@ -7,7 +7,9 @@ export interface PushMessaging {
 
 /** Stands in when no cloud configuration is set: every call fails with the reason. */
 export class UnconfiguredPushMessaging implements PushMessaging {
-  constructor(private readonly reason = 'push messaging is not configured (no Firebase configuration in this build)') {}
+  constructor(
+    private readonly reason = 'push messaging is not configured (no Firebase configuration in this build)',
+  ) {}
   async requestPermission(): Promise<void> {
     throw new Error(this.reason);
   }

@@ -140,5 +140,13 @@ export async function renderTestApp<P extends object>(
   };
   void navigator.push(page, props);
   await settle();
-  return { navigator, registry, ports, host, appControl: ports.appControl as FakeAppControl, result, settle };
+  return {
+    navigator,
+    registry,
+    ports,
+    host,
+    appControl: ports.appControl as FakeAppControl,
+    result,
+    settle,
+  };
 }

@@ -9,7 +9,10 @@ afterEach(() => {
 });
 
 function selectedTab(): string | null {
-  return screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent ?? null;
+  return (
+    screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
+      ?.textContent ?? null
+  );
 }
 
 describe('SplashScreen', () => {

@@ -19,7 +19,12 @@ export function SplashScreen() {
   return (
     <div className="ion-page splash-screen" data-testid="splash-screen">
       <div className="splash-screen__content">
-        <img className="splash-screen__logo" src={assetUrl('assets/logo2.png')} alt="Trovely" height={180} />
+        <img
+          className="splash-screen__logo"
+          src={assetUrl('assets/logo2.png')}
+          alt="Trovely"
+          height={180}
+        />
         <p className="splash-screen__greeting">Welcome to Quivane</p>
         <div className="splash-screen__spinner" role="progressbar" aria-label="Loading" />
       </div>

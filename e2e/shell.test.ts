@@ -1,0 +1,99 @@
+import { expect, openRoute, pressBack, skipOfferPopup, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('paints the launch screen, shows the splash and logs the push step', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await skipOfferPopup(page);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByText('Welcome to Quivane')).toBeVisible();
+    await expect(page.locator('#launch')).toHaveCount(0);
+    await expect(page).toHaveTitle('Vendilo');
+    expect(lines).toContain(
+      'FCM ERROR (ignored for now): push messaging is not configured (no Firebase configuration in this build)',
+    );
+    // The splash hands over to the home page after 3 s, replacing itself.
+    await page.clock.runFor(2900);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  });
+
+  for (const [stored, expected] of [
+    [null, 'theme-light'],
+    ['true', 'theme-dark'],
+    ['false', 'theme-light'],
+  ] as const) {
+    test(`starts in ${expected} with THEMESTATUS ${stored ?? 'absent'}, from the first frame`, async ({
+      page,
+    }) => {
+      await page.addInitScript((value) => {
+        if (value !== null) window.localStorage.setItem('CapacitorStorage.THEMESTATUS', value);
+        // Record every theme class the document ever carries.
+        const seen: string[] = [];
+        (window as unknown as { themeClasses: string[] }).themeClasses = seen;
+        new MutationObserver(() => {
+          for (const name of ['theme-light', 'theme-dark']) {
+            if (document.documentElement?.classList.contains(name) && !seen.includes(name))
+              seen.push(name);
+          }
+        }).observe(document, { attributes: true, subtree: true, attributeFilter: ['class'] });
+      }, stored);
+      await page.goto('/');
+      await expect(page.getByText('Welcome to Quivane')).toBeVisible();
+      const seen = await page.evaluate(
+        () => (window as unknown as { themeClasses: string[] }).themeClasses,
+      );
+      expect(seen).toEqual([expected]);
+      if (stored === null) {
+        expect(
+          await page.evaluate(() => localStorage.getItem('CapacitorStorage.THEMESTATUS')),
+        ).toBeNull();
+      }
+    });
+  }
+});
+
+test.describe('routes', () => {
+  for (const name of ['/Search', '/search/', '/nowhere']) {
+    test(`"${name}" shows the fallback page`, async ({ page }) => {
+      await openRoute(page, name);
+      await expect(page.getByText('No route defined')).toBeVisible();
+    });
+  }
+});
+
+test.describe('bottom bar screen', () => {
+  test('switches tabs, marks the selected one and returns to Home on back before leaving', async ({
+    page,
+  }) => {
+    await skipOfferPopup(page);
+    await openRoute(page, '/bottom_bar');
+    const tabs = page.getByRole('tablist', { name: 'Main sections' }).getByRole('tab');
+    await expect(tabs).toHaveText(['Home', 'Categories', 'Explore', 'Trends', 'Orders']);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
+    const trends = page.getByRole('tab', { name: 'Trends' });
+    await trends.tap();
+    await expect(trends).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
+    const line = await trends
+      .locator('.bottom-bar-screen__icon-box')
+      .evaluate((el) => getComputedStyle(el).borderTopColor);
+    expect(line).toBe('rgb(233, 30, 99)');
+    await trends.tap();
+    await expect(trends).toHaveAttribute('aria-selected', 'true');
+
+    const exited = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          window.addEventListener('app-exit', () => resolve(true), { once: true }),
+        ),
+    );
+    await pressBack(page);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await pressBack(page);
+    expect(await exited).toBe(true);
+  });
+});

@@ -1,0 +1,67 @@
+import { IonRippleEffect } from '@ionic/react';
+import { memo } from 'react';
+import { useNavigator } from '../app/navigator-context';
+import type { PageRef } from '../app/page-ref';
+import {
+  HomeaccessScreenPage,
+  HomeKindsScreenPage,
+  HomemenScreenPage,
+  HomeScreenPage,
+  HomeWomenScreenPage,
+} from '../app/pages';
+import { assetUrl } from '../catalogue/media';
+import './category-strip.css';
+
+interface StripEntry {
+  readonly label: string;
+  readonly image: string;
+  readonly page: PageRef<Record<string, never>>;
+}
+
+const entries: readonly StripEntry[] = [
+  { label: 'All', image: 'assets/al.png', page: HomeScreenPage },
+  { label: 'Women', image: 'assets/w.png', page: HomeWomenScreenPage },
+  { label: 'Men', image: 'assets/m.png', page: HomemenScreenPage },
+  { label: 'Kinds', image: 'assets/k1.png', page: HomeKindsScreenPage },
+  { label: 'Accessories', image: 'assets/a.png', page: HomeaccessScreenPage },
+];
+
+/**
+ * The strip of category shortcuts. Every tap pushes a new page, even the one already showing
+ * ("Men" on the men's page opens a second men's page).
+ */
+export const CategoryHorizontalList = memo(function CategoryHorizontalList() {
+  const navigator = useNavigator();
+  return (
+    <nav className="category-strip" aria-label="Categories">
+      {entries.map((entry) => (
+        <CategoryItem
+          key={entry.label}
+          label={entry.label}
+          image={entry.image}
+          onTap={() => void navigator.push(entry.page, {})}
+        />
+      ))}
+    </nav>
+  );
+});
+
+interface ItemProps {
+  readonly label: string;
+  /** Asset path of the picture. */
+  readonly image: string;
+  readonly onTap: () => void;
+}
+
+/** A round picture with its label below; the whole item is one tap target. */
+export function CategoryItem({ label, image, onTap }: ItemProps) {
+  return (
+    <button type="button" className="category-item ion-activatable" aria-label={label} onClick={onTap}>
+      <span className="category-item__circle">
+        <img src={assetUrl(image)} alt="" decoding="async" draggable={false} />
+        <IonRippleEffect type="unbounded" />
+      </span>
+      <span className="category-item__label">{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,74 @@
+import { IonIcon } from '@ionic/react';
+import { heartOutline, star } from 'ionicons/icons';
+import { memo } from 'react';
+import { useNavigator } from '../app/navigator-context';
+import { ProductDetailScreen1Page } from '../app/pages';
+import { assetUrl } from '../catalogue/media';
+import type { CatalogueProduct } from '../models/product-record';
+import './product-grid.css';
+
+interface GridProps {
+  readonly records: readonly CatalogueProduct[];
+}
+
+/** Two columns of product cards in list order; it takes its full height, the page scrolls. */
+export const WomensProductsGrid = memo(function WomensProductsGrid({ records }: GridProps) {
+  if (records.length === 0) return null;
+  return (
+    <div className="product-grid">
+      {records.map((record, index) => (
+        <WomensProductCard
+          key={index}
+          image={record.image}
+          title={record.title}
+          price={record.price}
+          oldPrice={record.oldPrice}
+          rating={record.rating}
+        />
+      ))}
+    </div>
+  );
+});
+
+interface CardProps {
+  /** Asset path of a picture that ships with the app. */
+  readonly image: string;
+  readonly title: string;
+  readonly price: string;
+  readonly oldPrice: string;
+  readonly rating: string;
+}
+
+/**
+ * One product card. Whichever card is tapped, the product page shows its own default product:
+ * nothing of this card travels with the tap.
+ */
+export function WomensProductCard({ image, title, price, oldPrice, rating }: CardProps) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className="product-card"
+      aria-label={`${title}, ${price}`}
+      onClick={() => void navigator.push(ProductDetailScreen1Page, {})}
+    >
+      <span className="product-card__image">
+        <img src={assetUrl(image)} alt="" loading="lazy" decoding="async" draggable={false} />
+        <span className="product-card__heart" aria-hidden="true">
+          <IonIcon icon={heartOutline} />
+        </span>
+      </span>
+      <span className="product-card__title">{title}</span>
+      <span className="product-card__row">
+        <span className="product-card__prices">
+          <span className="product-card__price">{price}</span>
+          <span className="product-card__old-price">{oldPrice}</span>
+        </span>
+        <span className="product-card__rating">
+          <IonIcon icon={star} aria-hidden="true" />
+          {rating}
+        </span>
+      </span>
+    </button>
+  );
+}
