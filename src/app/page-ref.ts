@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { FallbackPage } from '../screens/shell/fallback-page';
 
 /**
  * A screen that is loaded on demand, in its own chunk. A screen that has not been built yet is
@@ -41,13 +40,16 @@ export function lazyPage<P = object>(
   };
 }
 
+const fallbackPage = lazyPage('FallbackPage', () => import('../screens/shell/fallback-page'));
+
 export function pendingPage<P = object>(name: string): PageRef<P> {
-  const fallback = FallbackPage as ComponentType<P>;
   return {
     name,
     landed: false,
-    loaded: fallback,
-    load: () => Promise.resolve(fallback),
+    get loaded() {
+      return fallbackPage.loaded as ComponentType<P> | null;
+    },
+    load: () => fallbackPage.load() as Promise<ComponentType<P>>,
   };
 }
 
