@@ -201,7 +201,17 @@ function flower(x, y, r, petal, centre) {
 // pattern: undefined | 'stripes' | 'hstripes' | 'checks' | 'dots' | 'floral' | 'motif'
 // or { kind, ink, size }.
 function fabric(a, color, pattern) {
-  if (!pattern) return a.lin([[0, lighten(color, 0.14)], [1, darken(color, 0.1)]], 0, 0, 1, 1);
+  if (!pattern)
+    return a.lin(
+      [
+        [0, lighten(color, 0.14)],
+        [1, darken(color, 0.1)],
+      ],
+      0,
+      0,
+      1,
+      1,
+    );
   const opt = typeof pattern === 'string' ? { kind: pattern } : pattern;
   const ink = opt.ink ?? darken(color, 0.35);
   let s = opt.size ?? 14;
@@ -229,7 +239,13 @@ function fabric(a, color, pattern) {
       tile =
         `<rect width="${s}" height="${s}" fill="${color}"/>` +
         flower(s * 0.28, s * 0.3, s * 0.09, ink, opt.centre ?? P.gold) +
-        flower(s * 0.78, s * 0.78, s * 0.065, opt.ink2 ?? lighten(ink, 0.35), opt.centre ?? P.gold) +
+        flower(
+          s * 0.78,
+          s * 0.78,
+          s * 0.065,
+          opt.ink2 ?? lighten(ink, 0.35),
+          opt.centre ?? P.gold,
+        ) +
         `<circle cx="${r1(s * 0.75)}" cy="${r1(s * 0.25)}" r="${r1(s * 0.03)}" fill="${ink}"/>` +
         `<circle cx="${r1(s * 0.2)}" cy="${r1(s * 0.8)}" r="${r1(s * 0.03)}" fill="${ink}"/>`;
       break;
@@ -334,7 +350,6 @@ function shirt(a, { color, pattern, sleeves = 'long', open, pocket = true, colla
   s += `<path d="M68,12 Q100,-2 132,12 Q100,6 68,12 Z" fill="${darken(cc, 0.3)}"/>`;
   if (open) {
     s += `<path d="M92,30 L108,30 L124,212 Q100,216 76,212 Z" fill="${fabric(a, open, undefined)}"/>`;
-    s += `<path d="M88,30 Q96,34 100,40 L104,40" fill="none"/>`;
     s += line('M92,30 L76,212', ln, 1.6) + line('M108,30 L124,212', ln, 1.6);
     s += buttons(86, [70, 110, 150, 190], 3, lighten(color, 0.7));
   } else {
@@ -362,8 +377,10 @@ function shorts(a, { color, pattern, cuff = true }) {
   let s = cloth(a, 'M52,0 L148,0 L160,96 L108,102 L100,44 L92,102 L40,96 Z', color, pattern);
   s += `<path d="M52,0 L148,0 L149,12 L51,12 Z" fill="${darken(color, 0.12)}"/>`;
   s += buttons(100, [6], 3, lighten(color, 0.6));
-  s += line('M100,12 L100,40', ln, 1.2) + line('M60,14 Q70,34 58,44 M140,14 Q130,34 142,44', ln, 1.2);
-  if (cuff) s += `<path d="M41,86 L94,92 L92,102 L40,96 Z M159,86 L106,92 L108,102 L160,96 Z" fill="${darken(color, 0.1)}"/>`;
+  s +=
+    line('M100,12 L100,40', ln, 1.2) + line('M60,14 Q70,34 58,44 M140,14 Q130,34 142,44', ln, 1.2);
+  if (cuff)
+    s += `<path d="M41,86 L94,92 L92,102 L40,96 Z M159,86 L106,92 L108,102 L160,96 Z" fill="${darken(color, 0.1)}"/>`;
   return s;
 }
 
@@ -561,7 +578,9 @@ function figure(a, o) {
       y,
     );
   const top = o.top ?? { type: 'tee', color: P.white };
-  const bottom = o.bottom ?? (['dress', 'anarkali'].includes(top.type) ? null : { type: 'trousers', color: P.navy });
+  const bottom =
+    o.bottom ??
+    (['dress', 'anarkali'].includes(top.type) ? null : { type: 'trousers', color: P.navy });
   const shoe = o.shoes ?? (male ? P.white : P.charcoal);
   const skinShade = darken(skin, 0.12);
 
@@ -623,7 +642,17 @@ function figure(a, o) {
   if (o.dupatta) s += figureDupattaBack(a, o.dupatta, { cx, S });
 
   // Arms, then sleeves over them.
-  const sleeveType = top.sleeves ?? ({ shirt: 'long', sherwani: 'long', kurta: 'three', anarkali: 'three', dress: 'short', blouse: 'short' }[top.type] ?? 'short');
+  const sleeveType =
+    top.sleeves ??
+    {
+      shirt: 'long',
+      sherwani: 'long',
+      kurta: 'three',
+      anarkali: 'three',
+      dress: 'short',
+      blouse: 'short',
+    }[top.type] ??
+    'short';
   const layer = o.layer;
   for (const arm of [armL, armR]) {
     s += `<path d="${poly(arm)}" stroke="${skin}" stroke-width="15" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
@@ -652,7 +681,11 @@ function figure(a, o) {
   if (o.dupatta) s += figureDupatta(a, o.dupatta, { cx, S });
   if (o.bag) {
     const [hx, hy] = armR[2];
-    s += line(`M${hx - 6},${hy + 6} Q${hx + 6},${hy - 18} ${hx + 16},${hy + 8}`, darken(o.bag, 0.3), 3);
+    s += line(
+      `M${hx - 6},${hy + 6} Q${hx + 6},${hy - 18} ${hx + 16},${hy + 8}`,
+      darken(o.bag, 0.3),
+      3,
+    );
     s += `<rect x="${hx - 8}" y="${hy + 6}" width="34" height="26" rx="6" fill="${fabric(a, o.bag)}"/>`;
   }
 
@@ -718,7 +751,12 @@ function figureTop(a, top, { cx, S, half, male }) {
     s += `<path d="M${cx - nh},108 Q${cx},116 ${cx + nh},108 L${cx + nh},100 Q${cx},108 ${cx - nh},100 Z" fill="${trim}"/>`;
     if (t === 'kurta') {
       s += line(`M${cx},112 L${cx},170`, trim, 2.2);
-      s += line(`M${cx - 20},116 Q${cx - 10},170 ${cx},182 Q${cx + 10},170 ${cx + 20},116`, trim, 2.4, ' stroke-dasharray="1 5"');
+      s += line(
+        `M${cx - 20},116 Q${cx - 10},170 ${cx},182 Q${cx + 10},170 ${cx + 20},116`,
+        trim,
+        2.4,
+        ' stroke-dasharray="1 5"',
+      );
     } else {
       const bys = [];
       for (let y = 124; y < hem - 10; y += 26) bys.push(y);
@@ -727,12 +765,26 @@ function figureTop(a, top, { cx, S, half, male }) {
       s += line(`M${cx - 28},150 L${cx - 12},150`, trim, 2);
     }
     s += `<path d="M${r1(cx - w(hem - 14))},${hem - 14} Q${cx},${hem - 6} ${r1(cx + w(hem - 14))},${hem - 14} L${r1(cx + w(hem))},${hem} Q${cx},${hem + (flare ? 14 : 6)} ${r1(cx - w(hem))},${hem} Z" fill="${trim}" opacity=".9"/>`;
-    if (t === 'kurta') s += line(`M${r1(cx - w(300))},300 L${r1(cx - w(hem - 16))},${hem - 16} M${r1(cx + w(300))},300 L${r1(cx + w(hem - 16))},${hem - 16}`, ln, 1.2);
+    if (t === 'kurta')
+      s += line(
+        `M${r1(cx - w(300))},300 L${r1(cx - w(hem - 16))},${hem - 16} M${r1(cx + w(300))},300 L${r1(cx + w(hem - 16))},${hem - 16}`,
+        ln,
+        1.2,
+      );
   }
   if (t === 'anarkali' || t === 'dress') {
-    s += line(`M${r1(cx - w(244))},244 Q${cx},252 ${r1(cx + w(244))},244`, t === 'anarkali' ? trim : ln, t === 'anarkali' ? 4 : 1.4);
+    s += line(
+      `M${r1(cx - w(244))},244 Q${cx},252 ${r1(cx + w(244))},244`,
+      t === 'anarkali' ? trim : ln,
+      t === 'anarkali' ? 4 : 1.4,
+    );
     for (const k of [-0.6, -0.2, 0.2, 0.6]) {
-      s += line(`M${r1(cx + k * 20)},252 L${r1(cx + k * w(hem) * 0.95)},${hem}`, ln, 1, ' opacity=".3"');
+      s += line(
+        `M${r1(cx + k * 20)},252 L${r1(cx + k * w(hem) * 0.95)},${hem}`,
+        ln,
+        1,
+        ' opacity=".3"',
+      );
     }
     if (t === 'anarkali') {
       s += `<path d="M${r1(cx - w(hem - 22))},${hem - 22} Q${cx},${hem - 8} ${r1(cx + w(hem - 22))},${hem - 22} L${r1(cx + w(hem))},${hem} Q${cx},${hem + 14} ${r1(cx - w(hem))},${hem} Z" fill="${trim}"/>`;
@@ -753,7 +805,10 @@ function figureBottom(a, b, { cx, Wst, Hip, legL, legR }) {
   let s = '';
   const legs = (w, t, paint) =>
     [legL, legR]
-      .map((leg) => `<path d="${poly(along([[leg[0][0], 300], ...leg.slice(1), [leg[2][0], 556]], t))}" stroke="${paint}" stroke-width="${w}" stroke-linejoin="round" fill="none"/>`)
+      .map(
+        (leg) =>
+          `<path d="${poly(along([[leg[0][0], 300], ...leg.slice(1), [leg[2][0], 556]], t))}" stroke="${paint}" stroke-width="${w}" stroke-linejoin="round" fill="none"/>`,
+      )
       .join('');
   switch (b.type) {
     case 'trousers':
@@ -764,11 +819,20 @@ function figureBottom(a, b, { cx, Wst, Hip, legL, legR }) {
       s += legs(w, 1, paint) + cloth(a, hips, color, b.pattern);
       s += `<path d="M${cx - Wst - 3},${top} L${cx + Wst + 3},${top} L${cx + Wst + 4},${top + 9} L${cx - Wst - 4},${top + 9} Z" fill="${darken(color, 0.15)}"/>`;
       s += line(`M${cx},${top + 9} L${cx},328`, ln, 1.2, ' opacity=".6"');
-      if (b.type === 'jeans') s += stitch(`M${cx - Wst + 2},${top + 12} Q${cx - Wst + 10},${top + 30} ${cx - Hip + 2},${top + 40} M${cx + Wst - 2},${top + 12} Q${cx + Wst - 10},${top + 30} ${cx + Hip - 2},${top + 40}`, P.gold);
+      if (b.type === 'jeans')
+        s += stitch(
+          `M${cx - Wst + 2},${top + 12} Q${cx - Wst + 10},${top + 30} ${cx - Hip + 2},${top + 40} M${cx + Wst - 2},${top + 12} Q${cx + Wst - 10},${top + 30} ${cx + Hip - 2},${top + 40}`,
+          P.gold,
+        );
       if (b.type === 'churidar') {
         for (const leg of [legL, legR]) {
           const x = leg[2][0];
-          s += line(`M${x - 11},520 Q${x},526 ${x + 11},520 M${x - 11},530 Q${x},536 ${x + 11},530 M${x - 11},540 Q${x},546 ${x + 11},540`, ln, 1.2, ' opacity=".6"');
+          s += line(
+            `M${x - 11},520 Q${x},526 ${x + 11},520 M${x - 11},530 Q${x},536 ${x + 11},530 M${x - 11},540 Q${x},546 ${x + 11},540`,
+            ln,
+            1.2,
+            ' opacity=".6"',
+          );
         }
       }
       break;
@@ -783,7 +847,12 @@ function figureBottom(a, b, { cx, Wst, Hip, legL, legR }) {
       const d = `M${cx - Wst - 3},${top} L${cx + Wst + 3},${top} L${cx + Hip + 5},300 L${cx + 54},558 L${cx + 4},560 L${cx},350 L${cx - 4},560 L${cx - 54},558 L${cx - Hip - 5},300 Z`;
       s += cloth(a, d, color, b.pattern);
       s += `<path d="M${cx - Wst - 3},${top} L${cx + Wst + 3},${top} L${cx + Wst + 4},${top + 9} L${cx - Wst - 4},${top + 9} Z" fill="${darken(color, 0.15)}"/>`;
-      s += line(`M${cx - 26},320 L${cx - 32},556 M${cx + 26},320 L${cx + 32},556`, ln, 1, ' opacity=".35"');
+      s += line(
+        `M${cx - 26},320 L${cx - 32},556 M${cx + 26},320 L${cx + 32},556`,
+        ln,
+        1,
+        ' opacity=".35"',
+      );
       break;
     }
     case 'skirt': {
@@ -799,7 +868,12 @@ function figureBottom(a, b, { cx, Wst, Hip, legL, legR }) {
       const d = `M${cx - Wst - 3},${top - 6} L${cx + Wst + 3},${top - 6} C${cx + 52},300 ${cx + 80},450 ${cx + 94},556 Q${cx},576 ${cx - 94},556 C${cx - 80},450 ${cx - 52},300 ${cx - Wst - 3},${top - 6} Z`;
       s += cloth(a, d, color, b.pattern);
       for (const k of [-0.7, -0.35, 0, 0.35, 0.7]) {
-        s += line(`M${r1(cx + k * Wst)},${top + 4} L${r1(cx + k * 90)},${566 - Math.abs(k) * 10}`, ln, 1.2, ' opacity=".3"');
+        s += line(
+          `M${r1(cx + k * Wst)},${top + 4} L${r1(cx + k * 90)},${566 - Math.abs(k) * 10}`,
+          ln,
+          1.2,
+          ' opacity=".3"',
+        );
       }
       s += `<path d="M${cx - 88},524 Q${cx},544 ${cx + 88},524 L${cx + 94},556 Q${cx},576 ${cx - 94},556 Z" fill="${trim}"/>`;
       s += line(`M${cx - 86},516 Q${cx},536 ${cx + 86},516`, trim, 2.4, ' stroke-dasharray="2 5"');
@@ -881,14 +955,26 @@ function figureDupatta(a, du, { cx, S }) {
 
 // Running shoe, side view, toe pointing right: mesh upper, stacked midsole with toe spring.
 // Box ≈ 300 × 140 from (0, 0), ground at y ≈ 134.
-function runningShoe(a, { upper = P.charcoal, accent = P.silver, sole = '#F4F4F6', laces = P.silver }) {
+function runningShoe(
+  a,
+  { upper = P.charcoal, accent = P.silver, sole = '#F4F4F6', laces = P.silver },
+) {
   const ln = darken(upper, 0.45);
   const mesh = fabric(a, upper, { kind: 'dots', ink: lighten(upper, 0.12), size: 7 });
   let s = '';
   // Outsole, then midsole (thicker under the heel).
   s += `<path d="M20,122 L40,128 Q150,134 250,126 Q284,120 298,100 L301,105 Q290,128 252,133 Q150,141 38,135 Q16,132 20,122 Z" fill="${darken(upper, 0.15)}"/>`;
-  s += line('M48,134 L56,130 M78,135 L86,131 M108,136 L116,132 M138,136 L146,132 M168,136 L176,132 M198,135 L206,131 M228,133 L236,129 M258,130 L266,126', lighten(upper, 0.2), 1.6);
-  s += `<path d="M14,86 Q6,108 20,124 L40,128 Q150,134 250,126 Q284,120 298,100 L292,95 Q180,104 120,100 Q60,96 14,86 Z" fill="${a.lin([[0, sole], [1, darken(sole, 0.12)]])}"/>`;
+  s += line(
+    'M48,134 L56,130 M78,135 L86,131 M108,136 L116,132 M138,136 L146,132 M168,136 L176,132 M198,135 L206,131 M228,133 L236,129 M258,130 L266,126',
+    lighten(upper, 0.2),
+    1.6,
+  );
+  s += `<path d="M14,86 Q6,108 20,124 L40,128 Q150,134 250,126 Q284,120 298,100 L292,95 Q180,104 120,100 Q60,96 14,86 Z" fill="${a.lin(
+    [
+      [0, sole],
+      [1, darken(sole, 0.12)],
+    ],
+  )}"/>`;
   s += `<path d="M22,112 Q120,120 200,116 Q250,113 284,104" fill="none" stroke="${accent}" stroke-width="3" stroke-linecap="round"/>`;
   s += `<path d="M30,98 Q60,104 84,104 Q70,116 40,116 Z" fill="${darken(sole, 0.08)}"/>`;
   // Upper.
@@ -902,7 +988,16 @@ function runningShoe(a, { upper = P.charcoal, accent = P.silver, sole = '#F4F4F6
   // Toe bumper.
   s += `<path d="M246,72 Q290,80 294,98 Q270,99 252,98 Q240,84 246,72 Z" fill="${darken(upper, 0.18)}"/>`;
   // Silver sweep.
-  s += `<path d="M46,92 Q104,58 176,50 L182,58 Q118,74 68,95 Z" fill="${a.lin([[0, lighten(accent, 0.5)], [1, accent]], 0, 0, 1, 0)}"/>`;
+  s += `<path d="M46,92 Q104,58 176,50 L182,58 Q118,74 68,95 Z" fill="${a.lin(
+    [
+      [0, lighten(accent, 0.5)],
+      [1, accent],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
   s += `<path d="M84,96 Q136,76 196,68" fill="none" stroke="${accent}" stroke-width="2.4" stroke-linecap="round" opacity=".9"/>`;
   // Collar padding and tongue.
   s += `<path d="M46,30 L64,34 Q84,50 104,44 L108,52 Q84,60 62,42 L46,38 Z" fill="${darken(upper, 0.35)}"/>`;
@@ -929,7 +1024,8 @@ function heel(a, { color = P.rose, sole = P.charcoal }) {
 }
 
 function flipFlop(a, { sole = P.teal, strap = P.rose }) {
-  const d = 'M0,-54 C20,-54 24,-30 21,-8 C19,12 22,32 16,46 C10,58 -10,58 -16,46 C-22,32 -18,12 -21,-8 C-24,-30 -20,-54 0,-54 Z';
+  const d =
+    'M0,-54 C20,-54 24,-30 21,-8 C19,12 22,32 16,46 C10,58 -10,58 -16,46 C-22,32 -18,12 -21,-8 C-24,-30 -20,-54 0,-54 Z';
   let s = `<path d="${d}" fill="${darken(sole, 0.2)}" transform="translate(0 3)"/>`;
   s += `<path d="${d}" fill="${fabric(a, sole)}"/>`;
   s += `<path d="${d}" fill="${lighten(sole, 0.35)}" transform="scale(.82)"/>`;
@@ -963,9 +1059,22 @@ function wallet(a, { color = P.tan, card = P.teal }) {
 
 function faceWash(a, { body = P.white, cap = P.teal, label = P.rose }) {
   let s = '';
-  s += `<path d="M-34,-58 L34,-58 L36,-48 L22,40 L-22,40 L-36,-48 Z" fill="${a.lin([[0, body], [1, darken(body, 0.1)]], 0, 0, 1, 0)}" stroke="${darken(body, 0.18)}" stroke-width="1.4"/>`;
+  s += `<path d="M-34,-58 L34,-58 L36,-48 L22,40 L-22,40 L-36,-48 Z" fill="${a.lin(
+    [
+      [0, body],
+      [1, darken(body, 0.1)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}" stroke="${darken(body, 0.18)}" stroke-width="1.4"/>`;
   s += `<rect x="-36" y="-62" width="72" height="10" rx="2" fill="${darken(body, 0.08)}"/>`;
-  s += line('M-28,-60 L-28,-54 M-18,-60 L-18,-54 M-8,-60 L-8,-54 M2,-60 L2,-54 M12,-60 L12,-54 M22,-60 L22,-54', darken(body, 0.2), 1.2);
+  s += line(
+    'M-28,-60 L-28,-54 M-18,-60 L-18,-54 M-8,-60 L-8,-54 M2,-60 L2,-54 M12,-60 L12,-54 M22,-60 L22,-54',
+    darken(body, 0.2),
+    1.2,
+  );
   s += `<path d="M-29,-20 L29,-20 L25,8 L-25,8 Z" fill="${label}"/>`;
   s += `<path d="M0,-16 Q9,-6 0,4 Q-9,-6 0,-16 Z" fill="${P.white}"/>`;
   s += `<rect x="-22" y="40" width="44" height="22" rx="6" fill="${fabric(a, cap)}"/>`;
@@ -975,9 +1084,28 @@ function faceWash(a, { body = P.white, cap = P.teal, label = P.rose }) {
 
 function deodorant(a, { body = P.navy, cap = P.silver, band = P.teal }) {
   let s = '';
-  s += `<path d="M-22,-52 L22,-52 Q24,-62 16,-68 L-16,-68 Q-24,-62 -22,-52 Z" fill="${a.lin([[0, lighten(cap, 0.4)], [1, darken(cap, 0.2)]], 0, 0, 1, 0)}"/>`;
+  s += `<path d="M-22,-52 L22,-52 Q24,-62 16,-68 L-16,-68 Q-24,-62 -22,-52 Z" fill="${a.lin(
+    [
+      [0, lighten(cap, 0.4)],
+      [1, darken(cap, 0.2)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
   s += `<rect x="-4" y="-74" width="10" height="8" rx="2" fill="${darken(cap, 0.3)}"/>`;
-  s += `<rect x="-26" y="-52" width="52" height="112" rx="12" fill="${a.lin([[0, lighten(body, 0.25)], [0.4, body], [1, darken(body, 0.3)]], 0, 0, 1, 0)}"/>`;
+  s += `<rect x="-26" y="-52" width="52" height="112" rx="12" fill="${a.lin(
+    [
+      [0, lighten(body, 0.25)],
+      [0.4, body],
+      [1, darken(body, 0.3)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
   s += `<path d="M-26,-4 Q0,-18 26,-4 L26,16 Q0,2 -26,16 Z" fill="${band}"/>`;
   s += `<rect x="-18" y="-46" width="6" height="96" rx="3" fill="#ffffff" opacity=".25"/>`;
   s += `<rect x="-26" y="50" width="52" height="10" rx="4" fill="${darken(cap, 0.15)}"/>`;
@@ -989,7 +1117,17 @@ function shampoo(a, { body = P.purple, pump = P.white, label = P.cream }) {
   s += `<path d="M-4,-78 L-4,-66 L4,-66 L4,-78 Z" fill="${pump}" stroke="${darken(pump, 0.2)}"/>`;
   s += `<path d="M-6,-80 L26,-80 L26,-72 L-6,-72 Z" fill="${pump}" stroke="${darken(pump, 0.2)}"/>`;
   s += `<rect x="-12" y="-66" width="24" height="16" rx="3" fill="${darken(pump, 0.06)}" stroke="${darken(pump, 0.2)}"/>`;
-  s += `<path d="M-30,-40 Q-30,-52 -18,-52 L18,-52 Q30,-52 30,-40 L32,56 Q32,64 24,64 L-24,64 Q-32,64 -32,56 Z" fill="${a.lin([[0, lighten(body, 0.2)], [0.45, body], [1, darken(body, 0.25)]], 0, 0, 1, 0)}"/>`;
+  s += `<path d="M-30,-40 Q-30,-52 -18,-52 L18,-52 Q30,-52 30,-40 L32,56 Q32,64 24,64 L-24,64 Q-32,64 -32,56 Z" fill="${a.lin(
+    [
+      [0, lighten(body, 0.2)],
+      [0.45, body],
+      [1, darken(body, 0.25)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
   s += `<rect x="-22" y="-14" width="44" height="46" rx="6" fill="${label}"/>`;
   s += `<path d="M0,-6 Q12,8 0,22 Q-12,8 0,-6 Z" fill="${P.teal}"/>`;
   s += `<path d="M-6,6 Q0,0 6,6" fill="none" stroke="#fff" stroke-width="2"/>`;
@@ -1012,7 +1150,16 @@ function watch(a, { strap = P.tan, face = P.cream, rim = P.gold }) {
 }
 
 function sunglasses(a, { frame = P.charcoal, lens = P.purple }) {
-  const lg = a.lin([[0, lighten(lens, 0.35)], [1, darken(lens, 0.35)]], 0, 0, 1, 1);
+  const lg = a.lin(
+    [
+      [0, lighten(lens, 0.35)],
+      [1, darken(lens, 0.35)],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   let s = '';
   s += `<path d="M-56,-12 Q-58,-16 -66,-12 M56,-12 Q58,-16 66,-12" stroke="${frame}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
   for (const k of [-1, 1]) {
@@ -1025,9 +1172,36 @@ function sunglasses(a, { frame = P.charcoal, lens = P.purple }) {
 
 function lipstick(a, { color = P.pink, tube = P.gold }) {
   let s = '';
-  s += `<path d="M-11,-22 L-11,-42 Q-6,-58 11,-62 L11,-22 Z" fill="${a.lin([[0, lighten(color, 0.25)], [1, darken(color, 0.2)]], 0, 0, 1, 0)}"/>`;
-  s += `<rect x="-15" y="-24" width="30" height="20" rx="2" fill="${a.lin([[0, lighten(tube, 0.4)], [1, darken(tube, 0.2)]], 0, 0, 1, 0)}"/>`;
-  s += `<rect x="-18" y="-6" width="36" height="62" rx="4" fill="${a.lin([[0, lighten(P.charcoal, 0.25)], [1, P.charcoal]], 0, 0, 1, 0)}"/>`;
+  s += `<path d="M-11,-22 L-11,-42 Q-6,-58 11,-62 L11,-22 Z" fill="${a.lin(
+    [
+      [0, lighten(color, 0.25)],
+      [1, darken(color, 0.2)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
+  s += `<rect x="-15" y="-24" width="30" height="20" rx="2" fill="${a.lin(
+    [
+      [0, lighten(tube, 0.4)],
+      [1, darken(tube, 0.2)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
+  s += `<rect x="-18" y="-6" width="36" height="62" rx="4" fill="${a.lin(
+    [
+      [0, lighten(P.charcoal, 0.25)],
+      [1, P.charcoal],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
   s += `<rect x="-18" y="2" width="36" height="5" fill="${tube}"/>`;
   return s;
 }
@@ -1043,8 +1217,26 @@ function cap(a, { color = P.teal }) {
 
 // Smartphone, front. Box 150 × 300 from (0, 0).
 function phone(a, { body = P.charcoal, screenA = P.purple, screenB = P.rose }) {
-  let s = `<rect x="0" y="0" width="150" height="300" rx="22" fill="${a.lin([[0, lighten(body, 0.2)], [1, darken(body, 0.2)]], 0, 0, 1, 1)}"/>`;
-  s += `<rect x="7" y="7" width="136" height="286" rx="16" fill="${a.lin([[0, screenA], [1, screenB]], 0, 0, 1, 1)}"/>`;
+  let s = `<rect x="0" y="0" width="150" height="300" rx="22" fill="${a.lin(
+    [
+      [0, lighten(body, 0.2)],
+      [1, darken(body, 0.2)],
+    ],
+    0,
+    0,
+    1,
+    1,
+  )}"/>`;
+  s += `<rect x="7" y="7" width="136" height="286" rx="16" fill="${a.lin(
+    [
+      [0, screenA],
+      [1, screenB],
+    ],
+    0,
+    0,
+    1,
+    1,
+  )}"/>`;
   s += `<circle cx="75" cy="20" r="5" fill="${body}"/>`;
   s += `<circle cx="98" cy="104" r="40" fill="#fff" opacity=".16"/><circle cx="50" cy="190" r="58" fill="#fff" opacity=".1"/>`;
   s += `<rect x="22" y="230" width="106" height="12" rx="6" fill="#fff" opacity=".35"/><rect x="40" y="252" width="70" height="8" rx="4" fill="#fff" opacity=".25"/>`;
@@ -1055,8 +1247,20 @@ function phone(a, { body = P.charcoal, screenA = P.purple, screenB = P.rose }) {
 // Laptop, front view. Box 320 × 210 from (0, 0).
 function laptop(a, { body = '#D7DBE3', screenA = P.navy, screenB = P.purple, accent = P.rose }) {
   let s = '';
-  s += `<rect x="26" y="0" width="268" height="176" rx="12" fill="${a.lin([[0, '#3a3f4f'], [1, '#1d2030']])}"/>`;
-  s += `<rect x="36" y="10" width="248" height="156" rx="4" fill="${a.lin([[0, screenA], [1, screenB]], 0, 0, 1, 1)}"/>`;
+  s += `<rect x="26" y="0" width="268" height="176" rx="12" fill="${a.lin([
+    [0, '#3a3f4f'],
+    [1, '#1d2030'],
+  ])}"/>`;
+  s += `<rect x="36" y="10" width="248" height="156" rx="4" fill="${a.lin(
+    [
+      [0, screenA],
+      [1, screenB],
+    ],
+    0,
+    0,
+    1,
+    1,
+  )}"/>`;
   // A tiny shop UI on screen.
   s += `<rect x="36" y="10" width="248" height="18" fill="#000" opacity=".18"/>`;
   s += `<circle cx="48" cy="19" r="4" fill="${accent}"/><rect x="58" y="16" width="60" height="6" rx="3" fill="#fff" opacity=".5"/>`;
@@ -1071,7 +1275,10 @@ function laptop(a, { body = '#D7DBE3', screenA = P.navy, screenB = P.purple, acc
     s += `<rect x="${56 + i * 58}" y="142" width="28" height="5" rx="2.5" fill="#fff" opacity=".5"/>`;
   }
   s += `<circle cx="160" cy="5" r="2" fill="#555b6e"/>`;
-  s += `<path d="M0,178 L320,178 L312,196 Q310,200 304,200 L16,200 Q10,200 8,196 Z" fill="${a.lin([[0, lighten(body, 0.3)], [1, darken(body, 0.18)]])}"/>`;
+  s += `<path d="M0,178 L320,178 L312,196 Q310,200 304,200 L16,200 Q10,200 8,196 Z" fill="${a.lin([
+    [0, lighten(body, 0.3)],
+    [1, darken(body, 0.18)],
+  ])}"/>`;
   s += `<path d="M130,178 L190,178 Q188,185 182,185 L138,185 Q132,185 130,178 Z" fill="${darken(body, 0.15)}"/>`;
   s += `<rect x="0" y="176" width="320" height="4" rx="2" fill="${lighten(body, 0.45)}"/>`;
   return s;
@@ -1087,7 +1294,16 @@ function headphones(a, { body = P.rose, pad = P.charcoal, metal = P.silver }) {
   }
   for (const k of [-1, 1]) {
     const x = k < 0 ? 26 : 194;
-    s += `<rect x="${x - 26}" y="138" width="52" height="86" rx="24" fill="${a.lin([[0, lighten(body, 0.2)], [1, darken(body, 0.2)]], 0, 0, 1, 1)}"/>`;
+    s += `<rect x="${x - 26}" y="138" width="52" height="86" rx="24" fill="${a.lin(
+      [
+        [0, lighten(body, 0.2)],
+        [1, darken(body, 0.2)],
+      ],
+      0,
+      0,
+      1,
+      1,
+    )}"/>`;
     s += `<rect x="${x + (k < 0 ? 14 : -26)}" y="146" width="12" height="70" rx="6" fill="${pad}"/>`;
     s += `<circle cx="${x - k * 4}" cy="181" r="11" fill="${lighten(body, 0.35)}" opacity=".6"/>`;
   }
@@ -1101,7 +1317,16 @@ function headphones(a, { body = P.rose, pad = P.charcoal, metal = P.silver }) {
 // Soft studio backdrop: radial glow, a floor line and a contact shadow.
 function studio(a, base, { floor = true, shadowY, shadowW } = {}) {
   const { w, h } = a;
-  let s = `<rect width="${w}" height="${h}" fill="${a.rad([[0, lighten(base, 0.55)], [0.7, base], [1, darken(base, 0.06)]], 0.5, 0.42, 0.75)}"/>`;
+  let s = `<rect width="${w}" height="${h}" fill="${a.rad(
+    [
+      [0, lighten(base, 0.55)],
+      [0.7, base],
+      [1, darken(base, 0.06)],
+    ],
+    0.5,
+    0.42,
+    0.75,
+  )}"/>`;
   if (floor) {
     s += `<rect y="${r1(h * 0.8)}" width="${w}" height="${r1(h * 0.2)}" fill="${darken(base, 0.05)}" opacity=".55"/>`;
   }
@@ -1131,8 +1356,10 @@ function confetti(a, colors, n, box) {
     const c = colors[i % colors.length];
     const kind = i % 3;
     if (kind === 0) s += `<circle cx="${x}" cy="${y}" r="${r1(3 + a.rand() * 4)}" fill="${c}"/>`;
-    else if (kind === 1) s += `<rect x="${x}" y="${y}" width="12" height="5" rx="2.5" fill="${c}" transform="rotate(${Math.round(a.rand() * 180)} ${x} ${y})"/>`;
-    else s += `<path d="M${x},${y - 7} L${x + 2},${y - 2} L${x + 7},${y} L${x + 2},${y + 2} L${x},${y + 7} L${x - 2},${y + 2} L${x - 7},${y} L${x - 2},${y - 2} Z" fill="${c}"/>`;
+    else if (kind === 1)
+      s += `<rect x="${x}" y="${y}" width="12" height="5" rx="2.5" fill="${c}" transform="rotate(${Math.round(a.rand() * 180)} ${x} ${y})"/>`;
+    else
+      s += `<path d="M${x},${y - 7} L${x + 2},${y - 2} L${x + 7},${y} L${x + 2},${y + 2} L${x},${y + 7} L${x - 2},${y + 2} L${x - 7},${y} L${x - 2},${y - 2} Z" fill="${c}"/>`;
   }
   return s;
 }
@@ -1152,12 +1379,68 @@ function plant(a, color, pot) {
   return s;
 }
 
-function text(x, y, str, size, fill, { anchor = 'middle', weight = 700, max, spacing = 0, op = 1 } = {}) {
-  // Rough width estimate for bold sans; squeeze only when a line would overflow.
-  const est = str.length * size * 0.6 + spacing * str.length;
-  const fit = max && est > max ? ` textLength="${max}" lengthAdjust="spacingAndGlyphs"` : '';
+// Advance widths (per 1000 em) of Liberation Sans Bold, which is metric-compatible with
+// Arial Bold. librsvg ignores textLength, so headlines are sized to fit by measuring here.
+const GLYPH_W = {
+  ' ': 278,
+  '!': 333,
+  '%': 889,
+  '&': 722,
+  "'": 238,
+  '+': 584,
+  ',': 278,
+  '-': 333,
+  '.': 278,
+  A: 722,
+  B: 722,
+  C: 722,
+  D: 722,
+  E: 667,
+  F: 611,
+  G: 778,
+  H: 722,
+  I: 278,
+  J: 556,
+  K: 722,
+  L: 611,
+  M: 833,
+  N: 722,
+  O: 778,
+  P: 667,
+  Q: 778,
+  R: 722,
+  S: 667,
+  T: 611,
+  U: 722,
+  V: 667,
+  W: 944,
+  X: 667,
+  Y: 667,
+  Z: 611,
+};
+const measure = (str, size, spacing = 0) =>
+  [...str.replace(/&amp;/g, '&')].reduce(
+    (w, ch) => w + (GLYPH_W[ch] ?? (/\d/.test(ch) ? 556 : 600)),
+    0,
+  ) *
+    (size / 1000) +
+  spacing * str.length;
+
+function text(
+  x,
+  y,
+  str,
+  size,
+  fill,
+  { anchor = 'middle', weight = 700, max, spacing = 0, op = 1 } = {},
+) {
+  let fs = size;
+  if (max) {
+    const w = measure(str, size, spacing);
+    if (w > max) fs = Math.floor((size * max) / w);
+  }
   const ls = spacing ? ` letter-spacing="${spacing}"` : '';
-  return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}"${ls}${fit}${op < 1 ? ` opacity="${op}"` : ''}>${str}</text>`;
+  return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${fs}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}"${ls}${op < 1 ? ` opacity="${op}"` : ''}>${str}</text>`;
 }
 
 // ---------------------------------------------------------------------------
@@ -1166,12 +1449,21 @@ function text(x, y, str, size, fill, { anchor = 'middle', weight = 700, max, spa
 
 const written = [];
 
-async function save(rel, art, body) {
+async function save(rel, art, body, { transparent = false } = {}) {
   const file = path.join(PUBLIC, rel);
   await mkdir(path.dirname(file), { recursive: true });
   let img = sharp(Buffer.from(art.svg(body)));
   if (rel.endsWith('.png')) {
-    img = img.png({ palette: true, quality: 80, compressionLevel: 9, effort: 10, dither: 0 });
+    // Dithering on a flat studio backdrop leaves a visible halo around the subject (the
+    // quantiser only dithers away from edges), so opaque pictures go without; cut-outs keep it
+    // to avoid banding in their small gradients.
+    img = img.png({
+      palette: true,
+      quality: 80,
+      compressionLevel: 9,
+      effort: 10,
+      dither: transparent ? 1 : 0,
+    });
   } else {
     img = img.flatten({ background: '#ffffff' }).jpeg({ quality: 72, mozjpeg: true });
   }
@@ -1180,35 +1472,64 @@ async function save(rel, art, body) {
 }
 
 const jobs = [];
-const job = (rel, w, h, draw, seed = 1) => jobs.push({ rel, w, h, draw, seed });
+const job = (rel, w, h, draw, seed = 1, opts = {}) => jobs.push({ rel, w, h, draw, seed, opts });
 
 // ---------------------------------------------------------------------------
 // A. App assets
 // ---------------------------------------------------------------------------
 
 // Splash logo: white shopping bag with the Trovely "T" cut in the brand gradient.
-job('assets/logo2.png', 360, 360, (a) => {
-  const brand = a.lin([[0, P.rose], [1, P.purple]], 0, 0, 1, 1);
-  const bag = a.lin([[0, '#FFFFFF'], [1, '#F6ECF8']], 0, 0, 0, 1);
-  let s = '';
-  s += `<path d="M86,128 L274,128 L292,300 Q294,322 272,322 L88,322 Q66,322 68,300 Z" fill="#3a0f3f" opacity=".22" filter="${a.blur(8)}" transform="translate(0 8)"/>`;
-  s += `<path d="M132,132 L132,104 Q132,52 180,52 Q228,52 228,104 L228,132" fill="none" stroke="#FFFFFF" stroke-width="20" stroke-linecap="round"/>`;
-  s += `<path d="M88,118 Q90,104 104,104 L256,104 Q270,104 272,118 L292,298 Q294,320 272,320 L88,320 Q66,320 68,298 Z" fill="${bag}"/>`;
-  s += `<path d="M104,104 L256,104 Q270,104 272,118 L274,136 L86,136 L88,118 Q90,104 104,104 Z" fill="#F1E2F4"/>`;
-  s += `<circle cx="132" cy="136" r="9" fill="#E3CBE9"/><circle cx="228" cy="136" r="9" fill="#E3CBE9"/>`;
-  // Monogram.
-  s += `<path d="M122,170 Q122,160 132,160 L228,160 Q238,160 238,170 L238,184 Q238,194 228,194 L197,194 L197,282 Q197,294 185,294 L175,294 Q163,294 163,282 L163,194 L132,194 Q122,194 122,184 Z" fill="${brand}"/>`;
-  s += `<path d="M246,214 L250,226 L262,230 L250,234 L246,246 L242,234 L230,230 L242,226 Z" fill="${P.rose}" opacity=".85"/>`;
-  return s;
-});
+job(
+  'assets/logo2.png',
+  360,
+  360,
+  (a) => {
+    const brand = a.lin(
+      [
+        [0, P.rose],
+        [1, P.purple],
+      ],
+      0,
+      0,
+      1,
+      1,
+    );
+    const bag = a.lin(
+      [
+        [0, '#FFFFFF'],
+        [1, '#F6ECF8'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    );
+    let s = '';
+    s += `<path d="M86,128 L274,128 L292,300 Q294,322 272,322 L88,322 Q66,322 68,300 Z" fill="#3a0f3f" opacity=".22" filter="${a.blur(8)}" transform="translate(0 8)"/>`;
+    s += `<path d="M132,132 L132,104 Q132,52 180,52 Q228,52 228,104 L228,132" fill="none" stroke="#FFFFFF" stroke-width="20" stroke-linecap="round"/>`;
+    s += `<path d="M88,118 Q90,104 104,104 L256,104 Q270,104 272,118 L292,298 Q294,320 272,320 L88,320 Q66,320 68,298 Z" fill="${bag}"/>`;
+    s += `<path d="M104,104 L256,104 Q270,104 272,118 L274,136 L86,136 L88,118 Q90,104 104,104 Z" fill="#F1E2F4"/>`;
+    s += `<circle cx="132" cy="136" r="9" fill="#E3CBE9"/><circle cx="228" cy="136" r="9" fill="#E3CBE9"/>`;
+    // Monogram.
+    s += `<path d="M122,170 Q122,160 132,160 L228,160 Q238,160 238,170 L238,184 Q238,194 228,194 L197,194 L197,282 Q197,294 185,294 L175,294 Q163,294 163,282 L163,194 L132,194 Q122,194 122,184 Z" fill="${brand}"/>`;
+    s += `<path d="M246,214 L250,226 L262,230 L250,234 L246,246 L242,234 L230,230 L242,226 Z" fill="${P.rose}" opacity=".85"/>`;
+    return s;
+  },
+  1,
+  { transparent: true },
+);
 
 // Quick-category icons (transparent, one object each).
 const icon = (rel, draw) =>
-  job(`assets/${rel}`, 160, 160, (a) => shadow(a, 80, 140, 46, 6, 0.18, 4) + draw(a));
+  job(`assets/${rel}`, 160, 160, (a) => shadow(a, 80, 140, 46, 6, 0.18, 4) + draw(a), 1, {
+    transparent: true,
+  });
 
-icon('FlipFlops.png', (a) =>
-  place(flipFlop(a, { sole: P.teal, strap: P.rose }), 58, 78, 1, -10) +
-  place(flipFlop(a, { sole: P.teal, strap: P.rose }), 104, 82, 1, 8),
+icon(
+  'FlipFlops.png',
+  (a) =>
+    place(flipFlop(a, { sole: P.teal, strap: P.rose }), 58, 78, 1, -10) +
+    place(flipFlop(a, { sole: P.teal, strap: P.rose }), 104, 82, 1, 8),
 );
 icon('FaceWash.png', (a) => place(faceWash(a, {}), 80, 74, 1));
 icon('Deodorants.png', (a) => place(deodorant(a, {}), 80, 78, 0.98));
@@ -1217,92 +1538,195 @@ icon('HairCare.png', (a) => place(shampoo(a, {}), 80, 74, 0.98));
 icon('Heels.png', (a) => place(heel(a, { color: P.rose }), 80, 92, 1.05));
 icon('Handbags.png', (a) => place(handbag(a, { color: P.pink }), 80, 84, 0.98));
 icon('Co-ords.png', (a) => {
-  const look = { color: P.lilac, pattern: { kind: 'floral', ink: P.purple, ink2: P.white, size: 12 } };
-  return place(trousers(a, { ...look, wide: true }), 46, 62, 0.34) + place(cropTop(a, look), 30, 10, 0.5);
+  const look = {
+    color: P.lilac,
+    pattern: { kind: 'floral', ink: P.purple, ink2: P.white, size: 12 },
+  };
+  return (
+    place(trousers(a, { ...look, wide: true }), 46, 62, 0.34) + place(cropTop(a, look), 30, 10, 0.5)
+  );
 });
 
-job('assets/images/categories/laptop.png', 400, 280, (a) =>
-  shadow(a, 200, 250, 150, 10, 0.25, 6) + place(laptop(a, {}), 40, 40, 1),
+job(
+  'assets/images/categories/laptop.png',
+  400,
+  280,
+  (a) => shadow(a, 200, 250, 150, 10, 0.25, 6) + place(laptop(a, {}), 40, 40, 1),
+  1,
+  { transparent: true },
 );
 
 // Product photos, 360 × 400. Garments laid out "ghost mannequin" style on studio colours.
 const product = (rel, base, draw) =>
   job(`assets/${rel}`, 360, 400, (a) => studio(a, base, { shadowY: 372, shadowW: 120 }) + draw(a));
 
-product('women1.png', P.blush, (a) =>
-  place(shorts(a, { color: P.denim }), 76, 236, 1.04) +
-  place(polo(a, { color: P.cream, collar: P.rose }), 70, 34, 1.1),
+product(
+  'women1.png',
+  P.blush,
+  (a) =>
+    place(shorts(a, { color: P.denim }), 76, 236, 1.04) +
+    place(polo(a, { color: P.cream, collar: P.rose }), 70, 34, 1.1),
 );
 product('women2.png', P.lavender, (a) =>
   place(hanger() + shirt(a, { color: '#A9C9E8', open: P.cream }), 46, 72, 1.34),
 );
 product('women3.png', P.mint, (a) =>
-  place(hanger() + cami(a, { color: P.apricot, pattern: { kind: 'floral', ink: P.rose, size: 12 } }), 20, 70, 1.6),
+  place(
+    hanger() + cami(a, { color: P.apricot, pattern: { kind: 'floral', ink: P.rose, size: 12 } }),
+    20,
+    70,
+    1.6,
+  ),
 );
 product('women4.png', P.sky, (a) =>
   place(
-    hanger() + shirt(a, { color: P.white, pattern: { kind: 'stripes', ink: P.teal, size: 12 }, sleeves: 'short', pocket: false }),
+    hanger() +
+      shirt(a, {
+        color: P.white,
+        pattern: { kind: 'stripes', ink: P.teal, size: 12 },
+        sleeves: 'short',
+        pocket: false,
+      }),
     28,
     74,
     1.52,
   ),
 );
 product('women5.png', P.cream, (a) =>
-  place(hanger() + dress(a, { color: P.rose, pattern: { kind: 'dots', ink: lighten(P.rose, 0.6), size: 18 }, belt: P.navy }), 55, 62, 1.25),
+  place(
+    hanger() +
+      dress(a, {
+        color: P.rose,
+        pattern: { kind: 'dots', ink: lighten(P.rose, 0.6), size: 18 },
+        belt: P.navy,
+      }),
+    55,
+    62,
+    1.25,
+  ),
 );
 product('women7.png', P.apricot, (a) =>
-  place(hanger() + kurta(a, { color: P.teal, pattern: { kind: 'motif', ink: lighten(P.teal, 0.3), size: 16 }, length: 250 }), 56, 64, 1.24),
+  place(
+    hanger() +
+      kurta(a, {
+        color: P.teal,
+        pattern: { kind: 'motif', ink: lighten(P.teal, 0.3), size: 16 },
+        length: 250,
+      }),
+    56,
+    64,
+    1.24,
+  ),
 );
 product('men1.png', P.sand, (a) =>
-  place(hanger() + shirt(a, { color: P.denim, pattern: { kind: 'checks', ink: P.white, size: 14 } }), 46, 76, 1.34),
+  place(
+    hanger() + shirt(a, { color: P.denim, pattern: { kind: 'checks', ink: P.white, size: 14 } }),
+    46,
+    76,
+    1.34,
+  ),
 );
 product('men2.png', P.mint, (a) =>
-  place(tee(a, { color: P.navy, print: { kind: 'sun', color: P.peach, color2: P.teal } }), 36, 90, 1.44),
+  place(
+    tee(a, { color: P.navy, print: { kind: 'sun', color: P.peach, color2: P.teal } }),
+    36,
+    90,
+    1.44,
+  ),
 );
-product('men3.png', P.cream, (a) => place(hanger() + jacket(a, { color: '#4F74A8' }), 46, 80, 1.34));
-product('men4.png', P.sky, (a) =>
-  place(polo(a, { color: P.teal, collar: P.white }), 36, 90, 1.44),
+product('men3.png', P.cream, (a) =>
+  place(hanger() + jacket(a, { color: '#4F74A8' }), 46, 80, 1.34),
 );
+product('men4.png', P.sky, (a) => place(polo(a, { color: P.teal, collar: P.white }), 36, 90, 1.44));
 product('men5.png', P.lavender, (a) =>
-  place(hanger() + shirt(a, { color: P.white, pattern: { kind: 'stripes', ink: P.navy, size: 10 } }), 46, 76, 1.34),
+  place(
+    hanger() + shirt(a, { color: P.white, pattern: { kind: 'stripes', ink: P.navy, size: 10 } }),
+    46,
+    76,
+    1.34,
+  ),
 );
 product('men6.png', P.apricot, (a) => place(hoodie(a, { color: P.purple }), 46, 108, 1.34));
 
 // Category strip circles, 160 × 160 on pale pink (the app clips them round).
 const circle = (rel, draw) =>
-  job(`assets/${rel}`, 160, 160, (a) => `<rect width="160" height="160" fill="${P.blush}"/><circle cx="80" cy="80" r="62" fill="#ffffff" opacity=".55"/>` + draw(a));
+  job(
+    `assets/${rel}`,
+    160,
+    160,
+    (a) =>
+      `<rect width="160" height="160" fill="${P.blush}"/><circle cx="80" cy="80" r="62" fill="#ffffff" opacity=".55"/>` +
+      draw(a),
+  );
 
-circle('al.png', (a) =>
-  place(tee(a, { color: P.teal }), 62, 30, 0.36) +
-  place(dress(a, { color: P.rose, belt: P.navy }), 24, 34, 0.32) +
-  place(handbag(a, { color: P.purple }), 104, 110, 0.36) +
-  place(heel(a, { color: P.peach }), 52, 118, 0.42),
+circle(
+  'al.png',
+  (a) =>
+    place(tee(a, { color: P.teal }), 62, 30, 0.36) +
+    place(dress(a, { color: P.rose, belt: P.navy }), 24, 34, 0.32) +
+    place(handbag(a, { color: P.purple }), 104, 110, 0.36) +
+    place(heel(a, { color: P.peach }), 52, 118, 0.42),
 );
-circle('w.png', (a) => place(hanger() + dress(a, { color: P.purple, pattern: { kind: 'dots', ink: P.lilac, size: 16 }, belt: P.gold }), 38, 26, 0.42));
-circle('m.png', (a) => place(hanger() + shirt(a, { color: P.navy, pattern: { kind: 'checks', ink: P.teal, size: 12 } }), 30, 34, 0.5));
-circle('k1.png', (a) =>
-  place(shorts(a, { color: P.teal }), 52, 96, 0.56) +
-  place(tee(a, { color: P.mustard, print: { kind: 'star', color: P.white } }), 38, 26, 0.42),
+circle('w.png', (a) =>
+  place(
+    hanger() +
+      dress(a, {
+        color: P.purple,
+        pattern: { kind: 'dots', ink: P.lilac, size: 16 },
+        belt: P.gold,
+      }),
+    38,
+    26,
+    0.42,
+  ),
 );
-circle('a.png', (a) =>
-  place(watch(a, {}), 50, 96, 0.5, -20) +
-  place(lipstick(a, { color: P.pink }), 112, 98, 0.62, 14) +
-  place(sunglasses(a, { lens: P.purple }), 80, 52, 0.72),
+circle('m.png', (a) =>
+  place(
+    hanger() + shirt(a, { color: P.navy, pattern: { kind: 'checks', ink: P.teal, size: 12 } }),
+    30,
+    34,
+    0.5,
+  ),
+);
+circle(
+  'k1.png',
+  (a) =>
+    place(shorts(a, { color: P.teal }), 34, 94, 0.46) +
+    place(tee(a, { color: P.mustard, print: { kind: 'star', color: P.white } }), 40, 18, 0.4),
+);
+circle(
+  'a.png',
+  (a) =>
+    place(watch(a, {}), 50, 96, 0.5, -20) +
+    place(lipstick(a, { color: P.pink }), 112, 98, 0.62, 14) +
+    place(sunglasses(a, { lens: P.purple }), 80, 52, 0.72),
 );
 
 // Carousel banners, 1200 × 500. The pager crops them to fill, so anything that matters sits
 // within x ≈ 250–950; the outer bands only carry decoration.
 function banner(a, { bg, dark = true, kicker, title, pill, art, layout = 'split', deco = [] }) {
   const ink = dark ? '#FFFFFF' : P.navy;
-  let s = `<rect width="1200" height="500" fill="${a.lin([[0, bg[0]], [1, bg[1]]], 0, 0, 1, 1)}"/>`;
+  let s = `<rect width="1200" height="500" fill="${a.lin(
+    [
+      [0, bg[0]],
+      [1, bg[1]],
+    ],
+    0,
+    0,
+    1,
+    1,
+  )}"/>`;
   const soft = deco.length ? deco : [lighten(bg[0], 0.3), lighten(bg[1], 0.3)];
   s += `<circle cx="90" cy="80" r="190" fill="${soft[0]}" opacity=".22"/>`;
   s += `<circle cx="1130" cy="440" r="220" fill="${soft[1]}" opacity=".22"/>`;
   s += bubbles(a, ['#ffffff'], 8, { minR: 10, maxR: 40, op: 0.1 });
-  s += confetti(a, [P.gold, '#ffffff', soft[0]], 18, [20, 20, 1180, 480]).replace(/<(circle|rect|path) /g, '<$1 opacity=".55" ');
-  const cxText = layout === 'split' ? 270 : 600;
+  s += confetti(a, [P.gold, '#ffffff', soft[0]], 18, [20, 20, 1180, 480]).replace(
+    /<(circle|rect|path) /g,
+    '<$1 opacity=".55" ',
+  );
+  const cxText = layout === 'split' ? 290 : 600;
   const anchor = layout === 'split' ? 'start' : 'middle';
-  const max = layout === 'split' ? 380 : 400;
+  const max = layout === 'split' ? 335 : 380;
   let y = title.length > 1 ? 168 : 214;
   if (kicker) s += text(cxText, y - 52, kicker, 24, ink, { anchor, spacing: 5, op: 0.85, max });
   for (const t of title) {
@@ -1310,10 +1734,12 @@ function banner(a, { bg, dark = true, kicker, title, pill, art, layout = 'split'
     y += 66;
   }
   if (pill) {
-    const pw = Math.min(max, pill.length * 15 + 56);
+    const pw = Math.min(max, Math.round(measure(pill, 24)) + 56);
     const px = layout === 'split' ? cxText : cxText - pw / 2;
     s += `<rect x="${px}" y="${y - 28}" width="${pw}" height="52" rx="26" fill="${dark ? '#FFFFFF' : P.pink}"/>`;
-    s += text(px + pw / 2, y + 7, pill, 24, dark ? bg[0] : '#FFFFFF', { max: pw - 30 });
+    s += text(px + pw / 2, y + 8, pill, 24, dark ? darken(bg[1], 0.15) : '#FFFFFF', {
+      max: pw - 30,
+    });
   }
   return s + art;
 }
@@ -1329,172 +1755,320 @@ function bannerFigures(a, figs, xs, { disc, scale = 0.72, cx, cy = 250 }) {
   return s;
 }
 
-const carousel = (name, opts, seed) => job(`assets/images/carousels/${name}`, 1200, 500, (a) => banner(a, opts(a)), seed);
+const carousel = (name, opts, seed) =>
+  job(`assets/images/carousels/${name}`, 1200, 500, (a) => banner(a, opts(a)), seed);
 
-carousel('banner1.png', (a) => ({
-  bg: [P.rose, P.purple],
-  kicker: 'END OF SEASON',
-  title: ['BIG FASHION', 'SALE'],
-  pill: 'UP TO 70% OFF',
-  art: bannerFigures(
-    a,
-    [
-      { top: { type: 'dress', color: P.gold, pattern: { kind: 'floral', ink: P.rose, ink2: P.white, size: 8 } }, shoes: P.white, hairStyle: 'long', skin: SKIN[1], bag: P.navy },
-      { male: true, top: { type: 'tee', color: P.white }, layer: { type: 'jacket', color: P.navy }, bottom: { type: 'jeans', color: P.denim }, skin: SKIN[2] },
-    ],
-    [730, 860],
-    { disc: '#ffffff', cx: 795 },
-  ),
-}), 101);
-
-carousel('bannerm.png', (a) => ({
-  bg: [P.teal, P.navy],
-  layout: 'center',
-  kicker: 'JUST DROPPED',
-  title: ['NEW SEASON'],
-  pill: 'FRESH ARRIVALS',
-  art:
-    place(hanger('#dfe6ee') + shirt(a, { color: P.peach, pattern: { kind: 'stripes', ink: P.white, size: 10 } }), 262, 96, 0.68) +
-    place(hanger('#dfe6ee') + dress(a, { color: P.rose, belt: P.cream }), 820, 96, 0.66),
-}), 102);
-
-carousel('banner4.png', (a) => ({
-  bg: [P.peach, P.coral],
-  kicker: 'HELLO SUNSHINE',
-  title: ['SUMMER EDIT'],
-  pill: 'MIN. 40% OFF',
-  deco: [P.gold, P.pink],
-  art:
-    `<circle cx="800" cy="250" r="190" fill="${P.gold}" opacity=".35"/>` +
-    place(hanger('#ffffff') + cami(a, { color: P.mint, pattern: { kind: 'floral', ink: P.teal, size: 10 } }), 676, 96, 1.0) +
-    place(sunglasses(a, { lens: P.teal }), 900, 140, 0.9, 12) +
-    place(flipFlop(a, { sole: P.teal, strap: P.cream }), 870, 360, 1.0, -20) +
-    place(flipFlop(a, { sole: P.teal, strap: P.cream }), 930, 370, 1.0, 10),
-}), 103);
-
-carousel('bannerm1.png', (a) => ({
-  bg: [P.navy, P.ink],
-  layout: 'center',
-  kicker: 'THIS WEEK ONLY',
-  title: ['STYLE FEST'],
-  pill: 'BUY 2 GET 1 FREE',
-  deco: [P.rose, P.purple],
-  art:
-    place(tee(a, { color: P.rose, print: { kind: 'band', color: P.navy, color2: P.white } }), 250, 140, 0.74) +
-    place(cap(a, { color: P.teal }), 330, 120, 0.7, -12) +
-    shadow(a, 860, 410, 110, 8, 0.35, 5) +
-    place(runningShoe(a, { upper: P.white, accent: P.rose, sole: P.teal, laces: P.rose }), 760, 300, 0.72),
-}), 104);
-
-carousel('banner3.png', (a) => ({
-  bg: [P.purple, P.maroon],
-  kicker: 'FESTIVE FAVOURITES',
-  title: ['ETHNIC WEEK'],
-  pill: 'FLAT 50% OFF',
-  deco: [P.gold, P.rose],
-  art:
-    mandala(a, 800, 250, 190, P.gold) +
-    bannerFigures(
+carousel(
+  'banner1.png',
+  (a) => ({
+    bg: [P.rose, P.purple],
+    kicker: 'END OF SEASON',
+    title: ['BIG FASHION', 'SALE'],
+    pill: 'UP TO 70% OFF',
+    art: bannerFigures(
       a,
       [
-        { top: { type: 'blouse', color: P.gold, trim: P.maroon }, bottom: { type: 'lehenga', color: P.rose, pattern: { kind: 'motif', ink: P.gold, size: 10 } }, dupatta: { color: P.teal }, hairStyle: 'bun', skin: SKIN[1] },
-        { male: true, top: { type: 'kurta', color: P.cream, trim: P.gold, sleeves: 'long', hem: 452 }, bottom: { type: 'churidar', color: P.white }, layer: { type: 'vest', color: P.teal }, skin: SKIN[2], shoes: P.tan },
+        {
+          top: {
+            type: 'dress',
+            color: P.gold,
+            pattern: { kind: 'floral', ink: P.rose, ink2: P.white, size: 8 },
+          },
+          shoes: P.white,
+          hairStyle: 'long',
+          skin: SKIN[1],
+          bag: P.navy,
+        },
+        {
+          male: true,
+          top: { type: 'tee', color: P.white },
+          layer: { type: 'jacket', color: P.navy },
+          bottom: { type: 'jeans', color: P.denim },
+          skin: SKIN[2],
+        },
       ],
-      [730, 870],
-      {},
+      [756, 884],
+      { disc: '#ffffff', cx: 820 },
     ),
-}), 105);
+  }),
+  101,
+);
 
-carousel('ws.png', (a) => ({
-  bg: [P.pink, P.rose],
-  kicker: 'FOR HER',
-  title: ["WOMEN'S WEAR"],
-  pill: 'UP TO 60% OFF',
-  deco: [P.peach, P.purple],
-  art: bannerFigures(
-    a,
-    [
-      { top: stripeCrop(P.white, P.navy), bottom: { type: 'wide', color: P.cream }, shoes: P.tan, skin: SKIN[0] },
-      { top: { type: 'kurta', color: P.teal, pattern: { kind: 'motif', ink: lighten(P.teal, 0.3), size: 10 } }, bottom: { type: 'churidar', color: P.cream }, hairStyle: 'bun', skin: SKIN[2], shoes: P.gold },
-    ],
-    [730, 870],
-    { disc: P.blush, cx: 800 },
-  ),
-}), 106);
+carousel(
+  'bannerm.png',
+  (a) => ({
+    bg: [P.teal, P.navy],
+    layout: 'center',
+    kicker: 'JUST DROPPED',
+    title: ['NEW SEASON'],
+    pill: 'FRESH ARRIVALS',
+    art:
+      place(
+        hanger('#dfe6ee') +
+          shirt(a, { color: P.peach, pattern: { kind: 'stripes', ink: P.white, size: 10 } }),
+        262,
+        96,
+        0.68,
+      ) + place(hanger('#dfe6ee') + dress(a, { color: P.rose, belt: P.cream }), 820, 96, 0.66),
+  }),
+  102,
+);
 
-carousel('wms.png', (a) => ({
-  bg: [P.lavender, '#D9CBF2'],
-  dark: false,
-  kicker: 'NEW IN',
-  title: ['DRESSES &amp;', 'TOPS'],
-  pill: 'SHOP THE EDIT',
-  deco: [P.rose, P.purple],
-  art:
-    `<rect x="640" y="92" width="330" height="6" rx="3" fill="${P.purple}" opacity=".5"/>` +
-    place(hanger(P.purple) + dress(a, { color: P.rose, pattern: { kind: 'dots', ink: lighten(P.rose, 0.6), size: 16 }, belt: P.navy }), 640, 126, 0.74) +
-    place(hanger(P.purple) + cami(a, { color: P.apricot, pattern: { kind: 'floral', ink: P.rose, size: 10 } }), 790, 126, 0.9),
-}), 107);
+carousel(
+  'banner4.png',
+  (a) => ({
+    bg: [P.peach, P.coral],
+    kicker: 'HELLO SUNSHINE',
+    title: ['SUMMER EDIT'],
+    pill: 'MIN. 40% OFF',
+    deco: [P.gold, P.pink],
+    art:
+      `<circle cx="820" cy="250" r="190" fill="${P.gold}" opacity=".35"/>` +
+      place(
+        hanger('#ffffff') +
+          cami(a, { color: P.mint, pattern: { kind: 'floral', ink: P.teal, size: 10 } }),
+        660,
+        110,
+        1.0,
+      ) +
+      place(sunglasses(a, { lens: P.teal }), 884, 150, 0.9, 12) +
+      place(flipFlop(a, { sole: P.teal, strap: P.cream }), 856, 350, 1.0, -20) +
+      place(flipFlop(a, { sole: P.teal, strap: P.cream }), 914, 360, 1.0, 10),
+  }),
+  103,
+);
 
-carousel('ms.png', (a) => ({
-  bg: [P.navy, P.teal],
-  kicker: 'FOR HIM',
-  title: ["MEN'S STYLE"],
-  pill: 'UP TO 50% OFF',
-  art: bannerFigures(
-    a,
-    [
-      { male: true, top: { type: 'shirt', color: P.white }, bottom: { type: 'trousers', color: P.sand }, shoes: P.tan, skin: SKIN[1] },
-      { male: true, top: { type: 'polo', color: P.rose, collar: P.white }, bottom: { type: 'jeans', color: P.denim }, shoes: P.white, skin: SKIN[3] },
-    ],
-    [730, 870],
-    { disc: '#ffffff', cx: 800 },
-  ),
-}), 108);
+carousel(
+  'bannerm1.png',
+  (a) => ({
+    bg: [P.navy, P.ink],
+    layout: 'center',
+    kicker: 'THIS WEEK ONLY',
+    title: ['STYLE FEST'],
+    pill: 'BUY 2 GET 1 FREE',
+    deco: [P.rose, P.purple],
+    art:
+      place(
+        tee(a, { color: P.rose, print: { kind: 'band', color: P.navy, color2: P.white } }),
+        250,
+        140,
+        0.74,
+      ) +
+      place(cap(a, { color: P.teal }), 330, 120, 0.7, -12) +
+      shadow(a, 845, 408, 105, 8, 0.35, 5) +
+      place(
+        runningShoe(a, { upper: P.white, accent: P.rose, sole: P.teal, laces: P.rose }),
+        740,
+        306,
+        0.7,
+      ),
+  }),
+  104,
+);
 
-carousel('ks.png', (a) => ({
-  bg: [P.gold, P.coral],
-  kicker: 'LITTLE ONES',
-  title: ['KIDS CORNER'],
-  pill: 'MIN. 30% OFF',
-  deco: [P.teal, P.white],
-  art:
-    `<circle cx="800" cy="250" r="180" fill="#ffffff" opacity=".3"/>` +
-    line('M690,60 Q700,120 706,160 M910,70 Q900,120 896,150', '#ffffff', 2) +
-    `<ellipse cx="688" cy="52" rx="26" ry="32" fill="${P.teal}"/><ellipse cx="912" cy="60" rx="24" ry="30" fill="${P.rose}"/>` +
-    place(tee(a, { color: P.teal, print: { kind: 'star', color: P.gold } }), 660, 170, 0.7) +
-    place(shorts(a, { color: P.navy }), 690, 320, 0.6) +
-    place(dress(a, { color: P.rose, pattern: { kind: 'dots', ink: P.white, size: 14 } }), 830, 200, 0.56),
-}), 109);
+carousel(
+  'banner3.png',
+  (a) => ({
+    bg: [P.purple, P.maroon],
+    kicker: 'FESTIVE FAVOURITES',
+    title: ['ETHNIC WEEK'],
+    pill: 'FLAT 50% OFF',
+    deco: [P.gold, P.rose],
+    art:
+      mandala(a, 820, 250, 190, P.gold) +
+      bannerFigures(
+        a,
+        [
+          {
+            top: { type: 'blouse', color: P.gold, trim: P.maroon },
+            bottom: {
+              type: 'lehenga',
+              color: P.rose,
+              pattern: { kind: 'motif', ink: P.gold, size: 10 },
+            },
+            dupatta: { color: P.teal },
+            hairStyle: 'bun',
+            skin: SKIN[1],
+          },
+          {
+            male: true,
+            top: { type: 'kurta', color: P.cream, trim: P.gold, sleeves: 'long', hem: 452 },
+            bottom: { type: 'churidar', color: P.white },
+            layer: { type: 'vest', color: P.teal },
+            skin: SKIN[2],
+            shoes: P.tan,
+          },
+        ],
+        [756, 886],
+        {},
+      ),
+  }),
+  105,
+);
 
-carousel('as1.png', (a) => ({
-  bg: [P.cream, P.apricot],
-  dark: false,
-  kicker: 'FINISHING TOUCHES',
-  title: ['ACCESSORIES'],
-  pill: 'WATCHES, BAGS &amp; MORE',
-  deco: [P.purple, P.peach],
-  art:
-    `<circle cx="800" cy="250" r="180" fill="${P.lilac}" opacity=".35"/>` +
-    shadow(a, 790, 400, 90, 8, 0.25, 5) +
-    place(handbag(a, { color: P.purple }), 790, 318, 1.3) +
-    place(watch(a, {}), 668, 210, 1.0, -22) +
-    place(sunglasses(a, { lens: P.rose, frame: P.navy }), 900, 130, 0.9, 10),
-}), 110);
+carousel(
+  'ws.png',
+  (a) => ({
+    bg: [P.pink, P.rose],
+    kicker: 'FOR HER',
+    title: ["WOMEN'S WEAR"],
+    pill: 'UP TO 60% OFF',
+    deco: [P.peach, P.purple],
+    art: bannerFigures(
+      a,
+      [
+        {
+          top: stripeCrop(P.white, P.navy),
+          bottom: { type: 'wide', color: P.cream },
+          shoes: P.tan,
+          skin: SKIN[0],
+        },
+        {
+          top: {
+            type: 'kurta',
+            color: P.teal,
+            pattern: { kind: 'motif', ink: lighten(P.teal, 0.3), size: 10 },
+          },
+          bottom: { type: 'churidar', color: P.cream },
+          hairStyle: 'bun',
+          skin: SKIN[2],
+          shoes: P.gold,
+        },
+      ],
+      [756, 886],
+      { disc: P.blush, cx: 820 },
+    ),
+  }),
+  106,
+);
 
-carousel('as2.png', (a) => ({
-  bg: [P.rose, P.pink],
-  kicker: 'GLOW UP',
-  title: ['BEAUTY BASH'],
-  pill: 'UP TO 40% OFF',
-  deco: [P.peach, P.purple],
-  art:
-    `<circle cx="800" cy="260" r="180" fill="${P.blush}" opacity=".35"/>` +
-    shadow(a, 800, 420, 170, 10, 0.3, 6) +
-    place(shampoo(a, {}), 690, 340, 1.2) +
-    place(faceWash(a, { cap: P.purple }), 790, 352, 1.05) +
-    place(deodorant(a, { body: P.teal, band: P.gold }), 880, 342, 1.08) +
-    place(lipstick(a, { color: P.maroon }), 950, 380, 0.8),
-}), 111);
+carousel(
+  'wms.png',
+  (a) => ({
+    bg: [P.lavender, '#D9CBF2'],
+    dark: false,
+    kicker: 'NEW IN',
+    title: ['DRESSES &amp;', 'TOPS'],
+    pill: 'SHOP THE EDIT',
+    deco: [P.rose, P.purple],
+    art:
+      `<rect x="660" y="92" width="300" height="6" rx="3" fill="${P.purple}" opacity=".5"/>` +
+      place(
+        hanger(P.purple) +
+          dress(a, {
+            color: P.rose,
+            pattern: { kind: 'dots', ink: lighten(P.rose, 0.6), size: 16 },
+            belt: P.navy,
+          }),
+        660,
+        126,
+        0.74,
+      ) +
+      place(
+        hanger(P.purple) +
+          cami(a, { color: P.apricot, pattern: { kind: 'floral', ink: P.rose, size: 10 } }),
+        800,
+        126,
+        0.9,
+      ),
+  }),
+  107,
+);
+
+carousel(
+  'ms.png',
+  (a) => ({
+    bg: [P.navy, P.teal],
+    kicker: 'FOR HIM',
+    title: ["MEN'S STYLE"],
+    pill: 'UP TO 50% OFF',
+    art: bannerFigures(
+      a,
+      [
+        {
+          male: true,
+          top: { type: 'shirt', color: P.white },
+          bottom: { type: 'trousers', color: P.sand },
+          shoes: P.tan,
+          skin: SKIN[1],
+        },
+        {
+          male: true,
+          top: { type: 'polo', color: P.rose, collar: P.white },
+          bottom: { type: 'jeans', color: P.denim },
+          shoes: P.white,
+          skin: SKIN[3],
+        },
+      ],
+      [756, 886],
+      { disc: '#ffffff', cx: 820 },
+    ),
+  }),
+  108,
+);
+
+carousel(
+  'ks.png',
+  (a) => ({
+    bg: [P.gold, P.coral],
+    kicker: 'LITTLE ONES',
+    title: ['KIDS CORNER'],
+    pill: 'MIN. 30% OFF',
+    deco: [P.teal, P.white],
+    art:
+      `<circle cx="820" cy="250" r="180" fill="#ffffff" opacity=".3"/>` +
+      line('M704,94 Q712,130 716,170 M932,86 Q926,130 920,190', '#ffffff', 2) +
+      `<ellipse cx="702" cy="62" rx="26" ry="32" fill="${P.teal}"/><path d="M696,92 L708,92 L702,98 Z" fill="${P.teal}"/>` +
+      `<ellipse cx="934" cy="54" rx="24" ry="30" fill="${P.rose}"/><path d="M928,82 L940,82 L934,88 Z" fill="${P.rose}"/>` +
+      place(tee(a, { color: P.teal, print: { kind: 'star', color: P.gold } }), 680, 170, 0.7) +
+      place(shorts(a, { color: P.navy }), 710, 320, 0.6) +
+      place(
+        dress(a, { color: P.rose, pattern: { kind: 'dots', ink: P.white, size: 14 } }),
+        850,
+        200,
+        0.56,
+      ),
+  }),
+  109,
+);
+
+carousel(
+  'as1.png',
+  (a) => ({
+    bg: [P.cream, P.apricot],
+    dark: false,
+    kicker: 'FINISHING TOUCHES',
+    title: ['ACCESSORIES'],
+    pill: 'WATCHES, BAGS &amp; MORE',
+    deco: [P.purple, P.peach],
+    art:
+      `<circle cx="820" cy="250" r="180" fill="${P.lilac}" opacity=".35"/>` +
+      shadow(a, 830, 404, 90, 8, 0.25, 5) +
+      place(handbag(a, { color: P.purple }), 830, 320, 1.3) +
+      place(watch(a, {}), 700, 300, 0.95, -24) +
+      place(sunglasses(a, { lens: P.rose, frame: P.navy }), 880, 140, 0.9, 10),
+  }),
+  110,
+);
+
+carousel(
+  'as2.png',
+  (a) => ({
+    bg: [P.rose, P.pink],
+    kicker: 'GLOW UP',
+    title: ['BEAUTY BASH'],
+    pill: 'UP TO 40% OFF',
+    deco: [P.peach, P.purple],
+    art:
+      `<circle cx="820" cy="260" r="180" fill="${P.blush}" opacity=".35"/>` +
+      shadow(a, 820, 420, 160, 10, 0.3, 6) +
+      place(shampoo(a, {}), 712, 340, 1.2) +
+      place(faceWash(a, { cap: P.purple }), 806, 352, 1.05) +
+      place(deodorant(a, { body: P.teal, band: P.gold }), 890, 342, 1.08) +
+      place(lipstick(a, { color: P.maroon }), 948, 384, 0.8),
+  }),
+  111,
+);
 
 // ---------------------------------------------------------------------------
 // B. "Remote" media (JPEG) served from public/media by the mock API
@@ -1503,11 +2077,19 @@ carousel('as2.png', (a) => ({
 // Daylight look: pastel wall, an arch behind the model and a floor.
 function lookScene(a, { wall, arch, floor, fig, scale: fixed, deco = '' }) {
   const { w, h } = a;
-  let s = `<rect width="${w}" height="${h}" fill="${a.lin([[0, lighten(wall, 0.35)], [1, wall]])}"/>`;
+  let s = `<rect width="${w}" height="${h}" fill="${a.lin([
+    [0, lighten(wall, 0.35)],
+    [1, wall],
+  ])}"/>`;
   const aw = w * 0.62;
   const ax = (w - aw) / 2;
   const ay = h * 0.12;
-  s += `<path d="M${r1(ax)},${h} L${r1(ax)},${r1(ay + aw / 2)} A${r1(aw / 2)},${r1(aw / 2)} 0 0 1 ${r1(ax + aw)},${r1(ay + aw / 2)} L${r1(ax + aw)},${h} Z" fill="${a.lin([[0, lighten(arch, 0.2)], [1, arch]])}"/>`;
+  s += `<path d="M${r1(ax)},${h} L${r1(ax)},${r1(ay + aw / 2)} A${r1(aw / 2)},${r1(aw / 2)} 0 0 1 ${r1(ax + aw)},${r1(ay + aw / 2)} L${r1(ax + aw)},${h} Z" fill="${a.lin(
+    [
+      [0, lighten(arch, 0.2)],
+      [1, arch],
+    ],
+  )}"/>`;
   s += deco;
   const fy = h * 0.87;
   s += `<rect y="${r1(fy)}" width="${w}" height="${r1(h - fy)}" fill="${floor}"/>`;
@@ -1519,32 +2101,141 @@ function lookScene(a, { wall, arch, floor, fig, scale: fixed, deco = '' }) {
   return s;
 }
 
-const stripeCrop = (color, ink) => ({ type: 'crop', color, pattern: { kind: 'stripes', ink, size: 9 }, sleeves: 'elbow' });
+const stripeCrop = (color, ink) => ({
+  type: 'crop',
+  color,
+  pattern: { kind: 'stripes', ink, size: 9 },
+  sleeves: 'elbow',
+});
 
 const womenLooks = [
-  { wall: P.blush, arch: P.peach, floor: lighten(P.peach, 0.4), fig: { top: stripeCrop(P.white, P.navy), bottom: { type: 'wide', color: P.cream }, shoes: P.tan, hairStyle: 'long', skin: SKIN[1] } },
-  { wall: P.mint, arch: lighten(P.teal, 0.45), floor: lighten(P.teal, 0.7), fig: { top: stripeCrop(P.white, P.rose), bottom: { type: 'jeans', color: P.denim }, shoes: P.white, hairStyle: 'bun', skin: SKIN[0], bag: P.tan } },
-  { wall: P.lavender, arch: P.lilac, floor: lighten(P.lilac, 0.5), fig: { top: stripeCrop(P.cream, P.teal), bottom: { type: 'skirt', color: P.navy, hem: 420, flare: 56 }, shoes: P.charcoal, hairStyle: 'bob', skin: SKIN[2] } },
-  { wall: P.cream, arch: P.sand, floor: lighten(P.sand, 0.4), fig: { top: stripeCrop(P.white, P.purple), bottom: { type: 'shorts', color: P.sand }, shoes: P.rose, hairStyle: 'long', hair: HAIR[3], skin: SKIN[1] } },
+  {
+    wall: P.blush,
+    arch: P.peach,
+    floor: lighten(P.peach, 0.4),
+    fig: {
+      top: stripeCrop(P.white, P.navy),
+      bottom: { type: 'wide', color: P.cream },
+      shoes: P.tan,
+      hairStyle: 'long',
+      skin: SKIN[1],
+    },
+  },
+  {
+    wall: P.mint,
+    arch: lighten(P.teal, 0.45),
+    floor: lighten(P.teal, 0.7),
+    fig: {
+      top: stripeCrop(P.white, P.rose),
+      bottom: { type: 'jeans', color: P.denim },
+      shoes: P.white,
+      hairStyle: 'bun',
+      skin: SKIN[0],
+      bag: P.tan,
+    },
+  },
+  {
+    wall: P.lavender,
+    arch: P.lilac,
+    floor: lighten(P.lilac, 0.5),
+    fig: {
+      top: stripeCrop(P.cream, P.teal),
+      bottom: { type: 'skirt', color: P.navy, hem: 420, flare: 56 },
+      shoes: P.charcoal,
+      hairStyle: 'bob',
+      skin: SKIN[2],
+    },
+  },
+  {
+    wall: P.cream,
+    arch: P.sand,
+    floor: lighten(P.sand, 0.4),
+    fig: {
+      top: stripeCrop(P.white, P.purple),
+      bottom: { type: 'shorts', color: P.sand },
+      shoes: P.rose,
+      hairStyle: 'long',
+      hair: HAIR[3],
+      skin: SKIN[1],
+    },
+  },
 ];
 
 const menLooks = [
-  { wall: P.sky, arch: lighten(P.denim, 0.45), floor: lighten(P.denim, 0.7), fig: { male: true, top: { type: 'shirt', color: P.white }, bottom: { type: 'trousers', color: P.navy }, shoes: P.tan, skin: SKIN[1] } },
-  { wall: P.sand, arch: P.peach, floor: lighten(P.peach, 0.45), fig: { male: true, top: { type: 'tee', color: P.white }, layer: { type: 'jacket', color: '#4F74A8' }, bottom: { type: 'jeans', color: P.charcoal }, shoes: P.white, skin: SKIN[2], hair: HAIR[2] } },
-  { wall: P.mint, arch: P.sage, floor: lighten(P.sage, 0.5), fig: { male: true, top: { type: 'shirt', color: P.maroon, pattern: { kind: 'checks', ink: P.navy, size: 9 } }, bottom: { type: 'trousers', color: P.sand }, shoes: P.charcoal, skin: SKIN[0] } },
-  { wall: P.apricot, arch: P.coral, floor: lighten(P.coral, 0.55), fig: { male: true, top: { type: 'polo', color: P.teal, collar: P.white }, bottom: { type: 'shorts', color: P.sand }, shoes: P.white, skin: SKIN[3], hair: HAIR[0] } },
+  {
+    wall: P.sky,
+    arch: lighten(P.denim, 0.45),
+    floor: lighten(P.denim, 0.7),
+    fig: {
+      male: true,
+      top: { type: 'shirt', color: P.white },
+      bottom: { type: 'trousers', color: P.navy },
+      shoes: P.tan,
+      skin: SKIN[1],
+    },
+  },
+  {
+    wall: P.sand,
+    arch: P.peach,
+    floor: lighten(P.peach, 0.45),
+    fig: {
+      male: true,
+      top: { type: 'tee', color: P.white },
+      layer: { type: 'jacket', color: '#4F74A8' },
+      bottom: { type: 'jeans', color: P.charcoal },
+      shoes: P.white,
+      skin: SKIN[2],
+      hair: HAIR[2],
+    },
+  },
+  {
+    wall: P.mint,
+    arch: P.sage,
+    floor: lighten(P.sage, 0.5),
+    fig: {
+      male: true,
+      top: { type: 'shirt', color: P.maroon, pattern: { kind: 'checks', ink: P.navy, size: 9 } },
+      bottom: { type: 'trousers', color: P.sand },
+      shoes: P.charcoal,
+      skin: SKIN[0],
+    },
+  },
+  {
+    wall: P.apricot,
+    arch: P.coral,
+    floor: lighten(P.coral, 0.55),
+    fig: {
+      male: true,
+      top: { type: 'polo', color: P.teal, collar: P.white },
+      bottom: { type: 'shorts', color: P.sand },
+      shoes: P.white,
+      skin: SKIN[3],
+      hair: HAIR[0],
+    },
+  },
 ];
 
-womenLooks.forEach((l, i) => job(`media/trends/tile-${i + 1}.jpg`, 300, 420, (a) => lookScene(a, l), 10 + i));
-menLooks.forEach((l, i) => job(`media/trends/men-${i + 1}.jpg`, 300, 420, (a) => lookScene(a, l), 20 + i));
+womenLooks.forEach((l, i) =>
+  job(`media/trends/tile-${i + 1}.jpg`, 300, 420, (a) => lookScene(a, l), 10 + i),
+);
+menLooks.forEach((l, i) =>
+  job(`media/trends/men-${i + 1}.jpg`, 300, 420, (a) => lookScene(a, l), 20 + i),
+);
 
 job('media/trends/hero-1.jpg', 480, 720, (a) =>
   lookScene(a, {
     wall: P.blush,
     arch: P.rose,
     floor: lighten(P.rose, 0.6),
-    fig: { top: stripeCrop(P.white, P.navy), bottom: { type: 'wide', color: P.navy }, shoes: P.white, hairStyle: 'long', skin: SKIN[1], bag: P.cream },
-    deco: plant(a, P.sage, P.cream).replace(/^/, '<g transform="translate(70 640) scale(1.1)">') + '</g>',
+    fig: {
+      top: stripeCrop(P.white, P.navy),
+      bottom: { type: 'wide', color: P.navy },
+      shoes: P.white,
+      hairStyle: 'long',
+      skin: SKIN[1],
+      bag: P.cream,
+    },
+    deco: place(plant(a, P.sage, P.cream), 70, 640, 1.1),
   }),
 );
 job('media/trends/hero-2.jpg', 480, 720, (a) =>
@@ -1552,7 +2243,14 @@ job('media/trends/hero-2.jpg', 480, 720, (a) =>
     wall: P.sky,
     arch: P.navy,
     floor: lighten(P.denim, 0.6),
-    fig: { male: true, top: { type: 'tee', color: P.cream }, layer: { type: 'jacket', color: P.olive }, bottom: { type: 'jeans', color: P.denim }, shoes: P.white, skin: SKIN[1] },
+    fig: {
+      male: true,
+      top: { type: 'tee', color: P.cream },
+      layer: { type: 'jacket', color: P.olive },
+      bottom: { type: 'jeans', color: P.denim },
+      shoes: P.white,
+      skin: SKIN[1],
+    },
     deco: `<g transform="translate(410 640) scale(1.1)">${plant(a, P.teal, P.sand)}</g>`,
   }),
 );
@@ -1564,33 +2262,149 @@ const mandala = (a, x, y, r, color) => {
     const ang = (i * 22.5 * Math.PI) / 180;
     s += `<circle cx="${r1(x + Math.cos(ang) * r * 0.82)}" cy="${r1(y + Math.sin(ang) * r * 0.82)}" r="${r1(r * 0.09)}" fill="${color}" opacity=".35"/>`;
   }
-  return s + `<circle cx="${x}" cy="${y}" r="${r1(r * 0.62)}" fill="none" stroke="${color}" stroke-width="1.5" stroke-dasharray="3 5" opacity=".5"/>`;
+  return (
+    s +
+    `<circle cx="${x}" cy="${y}" r="${r1(r * 0.62)}" fill="none" stroke="${color}" stroke-width="1.5" stroke-dasharray="3 5" opacity=".5"/>`
+  );
 };
 
 const ethnic = (wall, arch, floor, fig) => ({ wall, arch, floor, fig });
 const feedLooks = {
-  a: ethnic(P.blush, P.peach, lighten(P.peach, 0.4), { top: { type: 'kurta', color: P.pink, pattern: { kind: 'motif', ink: lighten(P.pink, 0.35), size: 10 } }, bottom: { type: 'wide', color: P.cream }, dupatta: { color: P.teal }, hairStyle: 'braid', skin: SKIN[1], shoes: P.gold }),
-  b: ethnic(P.lavender, P.lilac, lighten(P.lilac, 0.5), { top: { type: 'anarkali', color: P.purple, trim: P.gold }, bottom: { type: 'churidar', color: P.cream }, dupatta: { color: lighten(P.rose, 0.3) }, hairStyle: 'bun', skin: SKIN[2], shoes: P.gold }),
-  c: ethnic(P.cream, P.mustard, lighten(P.mustard, 0.55), { top: { type: 'blouse', color: P.rose, trim: P.gold }, bottom: { type: 'lehenga', color: P.maroon, pattern: { kind: 'motif', ink: darken(P.gold, 0.1), size: 12 } }, dupatta: { color: lighten(P.rose, 0.2), pattern: { kind: 'dots', ink: P.gold, size: 10 } }, hairStyle: 'bun', skin: SKIN[1] }),
-  d: ethnic(P.mint, P.teal, lighten(P.teal, 0.65), { top: { type: 'kurta', color: P.teal, trim: P.cream }, bottom: { type: 'churidar', color: P.cream }, dupatta: { color: P.rose, trim: P.cream }, hairStyle: 'long', skin: SKIN[0], shoes: P.rose }),
-  f: ethnic(P.sand, P.tan, lighten(P.tan, 0.55), { male: true, top: { type: 'kurta', color: P.cream, trim: P.gold, sleeves: 'long', hem: 452 }, bottom: { type: 'churidar', color: P.white }, skin: SKIN[2], shoes: P.tan }),
-  g: ethnic(P.sky, P.navy, lighten(P.navy, 0.7), { male: true, top: { type: 'kurta', color: P.white, trim: P.white, sleeves: 'long', hem: 452 }, layer: { type: 'vest', color: P.maroon, pattern: { kind: 'motif', ink: darken(P.maroon, 0.25), size: 9 } }, bottom: { type: 'churidar', color: P.white }, skin: SKIN[1], shoes: P.charcoal }),
-  h: ethnic(P.blush, P.teal, lighten(P.teal, 0.6), { top: { type: 'blouse', color: P.mustard, trim: P.maroon }, bottom: { type: 'lehenga', color: P.teal, pattern: { kind: 'floral', ink: lighten(P.teal, 0.3), ink2: P.gold, size: 9 }, trim: P.mustard }, dupatta: { color: P.mustard, trim: P.maroon }, hairStyle: 'braid', skin: SKIN[2] }),
-  i: ethnic(P.apricot, P.coral, lighten(P.coral, 0.5), { top: { type: 'kurta', color: P.cream, pattern: { kind: 'floral', ink: P.coral, ink2: P.teal, size: 8 }, hem: 360, trim: P.coral }, bottom: { type: 'jeans', color: P.denim }, hairStyle: 'bob', skin: SKIN[0], shoes: P.white }),
-  j: ethnic(P.lavender, P.purple, lighten(P.purple, 0.7), { male: true, top: { type: 'sherwani', color: P.cream, trim: P.gold, pattern: { kind: 'motif', ink: lighten(P.gold, 0.4), size: 10 } }, bottom: { type: 'churidar', color: P.cream }, skin: SKIN[1], shoes: P.maroon }),
-  k: ethnic(P.mint, P.sage, lighten(P.sage, 0.5), { top: { type: 'kurta', color: P.mustard, trim: P.maroon }, bottom: { type: 'trousers', color: P.maroon }, dupatta: { color: P.maroon, pattern: { kind: 'dots', ink: P.gold, size: 10 } }, hairStyle: 'long', skin: SKIN[3], shoes: P.gold }),
-  n: ethnic(P.cream, P.navy, lighten(P.navy, 0.72), { male: true, top: { type: 'sherwani', color: P.navy, hem: 336, trim: P.gold }, bottom: { type: 'trousers', color: P.cream }, skin: SKIN[0], shoes: P.tan }),
+  a: ethnic(P.blush, P.peach, lighten(P.peach, 0.4), {
+    top: {
+      type: 'kurta',
+      color: P.pink,
+      pattern: { kind: 'motif', ink: lighten(P.pink, 0.35), size: 10 },
+    },
+    bottom: { type: 'wide', color: P.cream },
+    dupatta: { color: P.teal },
+    hairStyle: 'braid',
+    skin: SKIN[1],
+    shoes: P.gold,
+  }),
+  b: ethnic(P.lavender, P.lilac, lighten(P.lilac, 0.5), {
+    top: { type: 'anarkali', color: P.purple, trim: P.gold },
+    bottom: { type: 'churidar', color: P.cream },
+    dupatta: { color: lighten(P.rose, 0.3) },
+    hairStyle: 'bun',
+    skin: SKIN[2],
+    shoes: P.gold,
+  }),
+  c: ethnic(P.cream, P.mustard, lighten(P.mustard, 0.55), {
+    top: { type: 'blouse', color: P.rose, trim: P.gold },
+    bottom: {
+      type: 'lehenga',
+      color: P.maroon,
+      pattern: { kind: 'motif', ink: darken(P.gold, 0.1), size: 12 },
+    },
+    dupatta: { color: lighten(P.rose, 0.2), pattern: { kind: 'dots', ink: P.gold, size: 10 } },
+    hairStyle: 'bun',
+    skin: SKIN[1],
+  }),
+  d: ethnic(P.mint, P.teal, lighten(P.teal, 0.65), {
+    top: { type: 'kurta', color: P.teal, trim: P.cream },
+    bottom: { type: 'churidar', color: P.cream },
+    dupatta: { color: P.rose, trim: P.cream },
+    hairStyle: 'long',
+    skin: SKIN[0],
+    shoes: P.rose,
+  }),
+  f: ethnic(P.sand, P.tan, lighten(P.tan, 0.55), {
+    male: true,
+    top: { type: 'kurta', color: P.cream, trim: P.gold, sleeves: 'long', hem: 452 },
+    bottom: { type: 'churidar', color: P.white },
+    skin: SKIN[2],
+    shoes: P.tan,
+  }),
+  g: ethnic(P.sky, P.navy, lighten(P.navy, 0.7), {
+    male: true,
+    top: { type: 'kurta', color: P.white, trim: P.white, sleeves: 'long', hem: 452 },
+    layer: {
+      type: 'vest',
+      color: P.maroon,
+      pattern: { kind: 'motif', ink: darken(P.maroon, 0.25), size: 9 },
+    },
+    bottom: { type: 'churidar', color: P.white },
+    skin: SKIN[1],
+    shoes: P.charcoal,
+  }),
+  h: ethnic(P.blush, P.teal, lighten(P.teal, 0.6), {
+    top: { type: 'blouse', color: P.mustard, trim: P.maroon },
+    bottom: {
+      type: 'lehenga',
+      color: P.teal,
+      pattern: { kind: 'floral', ink: lighten(P.teal, 0.3), ink2: P.gold, size: 9 },
+      trim: P.mustard,
+    },
+    dupatta: { color: P.mustard, trim: P.maroon },
+    hairStyle: 'braid',
+    skin: SKIN[2],
+  }),
+  i: ethnic(P.apricot, P.coral, lighten(P.coral, 0.5), {
+    top: {
+      type: 'kurta',
+      color: P.cream,
+      pattern: { kind: 'floral', ink: P.coral, ink2: P.teal, size: 8 },
+      hem: 360,
+      trim: P.coral,
+    },
+    bottom: { type: 'jeans', color: P.denim },
+    hairStyle: 'bob',
+    skin: SKIN[0],
+    shoes: P.white,
+  }),
+  j: ethnic(P.lavender, P.purple, lighten(P.purple, 0.7), {
+    male: true,
+    top: {
+      type: 'sherwani',
+      color: P.cream,
+      trim: P.gold,
+      pattern: { kind: 'motif', ink: lighten(P.gold, 0.4), size: 10 },
+    },
+    bottom: { type: 'churidar', color: P.cream },
+    skin: SKIN[1],
+    shoes: P.maroon,
+  }),
+  k: ethnic(P.mint, P.sage, lighten(P.sage, 0.5), {
+    top: { type: 'kurta', color: P.mustard, trim: P.maroon },
+    bottom: { type: 'trousers', color: P.maroon },
+    dupatta: { color: P.maroon, pattern: { kind: 'dots', ink: P.gold, size: 10 } },
+    hairStyle: 'long',
+    skin: SKIN[3],
+    shoes: P.gold,
+  }),
+  n: ethnic(P.cream, P.navy, lighten(P.navy, 0.72), {
+    male: true,
+    top: { type: 'sherwani', color: P.navy, hem: 336, trim: P.gold },
+    bottom: { type: 'trousers', color: P.cream },
+    skin: SKIN[0],
+    shoes: P.tan,
+  }),
 };
 for (const [k, l] of Object.entries(feedLooks)) {
-  job(`media/feeds/${k}.jpg`, 300, 540, (a) => lookScene(a, { ...l, deco: mandala(a, 150, 150, 92, P.white) }), k.charCodeAt(0));
+  job(
+    `media/feeds/${k}.jpg`,
+    300,
+    540,
+    (a) => lookScene(a, { ...l, deco: mandala(a, 150, 150, 92, P.white) }),
+    k.charCodeAt(0),
+  );
 }
 
-// Flat-lay of a kurta set: kurta, churidar and a folded dupatta.
-function kurtaSet(a, { bg, kurtaC, pattern, pant, dupattaC, trim = P.gold }) {
+// Flat-lay of a kurta set: kurta, churidar and a folded dupatta, laid out on a 400 × 400
+// board that `frame` positions on the canvas.
+function kurtaSet(a, { bg, kurtaC, pattern, pant, dupattaC, trim = P.gold, frame }) {
   const { w, h } = a;
-  const k = w / 400;
-  let s = `<rect width="${w}" height="${h}" fill="${a.rad([[0, lighten(bg, 0.5)], [1, bg]], 0.5, 0.45, 0.7)}"/>`;
-  s += `<g transform="scale(${k})">`;
+  let s = `<rect width="${w}" height="${h}" fill="${a.rad(
+    [
+      [0, lighten(bg, 0.5)],
+      [1, bg],
+    ],
+    0.5,
+    0.45,
+    0.7,
+  )}"/>`;
+  s += `<g transform="${frame ?? `scale(${w / 400})`}">`;
   s += `<path d="M238,40 L330,20 Q346,18 350,34 L380,360 Q382,376 366,378 L290,386 Z" fill="${fabric(a, dupattaC)}" opacity=".95"/>`;
   s += `<path d="M350,34 L380,360 Q382,376 366,378 L356,379 L326,38 Z" fill="${trim}"/>`;
   s += line('M316,40 L346,370', lighten(dupattaC, 0.5), 2, ' stroke-dasharray="2 6"');
@@ -1601,16 +2415,29 @@ function kurtaSet(a, { bg, kurtaC, pattern, pant, dupattaC, trim = P.gold }) {
   return s;
 }
 job('media/product/kurta-set.jpg', 400, 400, (a) =>
-  kurtaSet(a, { bg: P.cream, kurtaC: P.pink, pattern: { kind: 'motif', ink: lighten(P.pink, 0.35), size: 10 }, pant: P.cream, dupattaC: P.teal }),
+  kurtaSet(a, {
+    bg: P.cream,
+    kurtaC: P.pink,
+    pattern: { kind: 'motif', ink: lighten(P.pink, 0.35), size: 10 },
+    pant: P.cream,
+    dupattaC: P.teal,
+  }),
 );
-job('media/feeds/m.jpg', 300, 540, (a) => {
-  const s = kurtaSet(a, { bg: P.lavender, kurtaC: P.purple, pattern: { kind: 'floral', ink: lighten(P.purple, 0.35), ink2: P.gold, size: 8 }, pant: P.white, dupattaC: P.rose });
-  return s.replace('<g transform="scale(0.75)">', '<g transform="translate(-6 120) scale(0.78)">');
-});
+job('media/feeds/m.jpg', 300, 540, (a) =>
+  kurtaSet(a, {
+    bg: P.lavender,
+    kurtaC: P.purple,
+    pattern: { kind: 'floral', ink: lighten(P.purple, 0.35), ink2: P.gold, size: 8 },
+    pant: P.white,
+    dupattaC: P.rose,
+    frame: 'translate(-6 120) scale(0.78)',
+  }),
+);
 
 // Choli blouse on a hanger.
 function blouseFlat(a, { color, pattern, trim }) {
-  const d = 'M74,10 Q100,40 126,10 L158,18 Q176,26 190,56 L166,74 L152,62 L152,124 Q100,140 48,124 L48,62 L34,74 L10,56 Q24,26 42,18 Z';
+  const d =
+    'M74,10 Q100,40 126,10 L158,18 Q176,26 190,56 L166,74 L152,62 L152,124 Q100,140 48,124 L48,62 L34,74 L10,56 Q24,26 42,18 Z';
   let s = cloth(a, d, color, pattern);
   s += line('M74,10 Q100,40 126,10', trim, 4);
   s += `<path d="M48,114 Q100,130 152,114 L152,124 Q100,140 48,124 Z" fill="${trim}"/>`;
@@ -1625,21 +2452,54 @@ const blouseCard = (wall, blouse) => (a) => {
   s += place(hanger() + blouseFlat(a, blouse), 20, 190, 1.3);
   return s;
 };
-job('media/feeds/e.jpg', 300, 540, blouseCard(P.peach, { color: P.maroon, pattern: { kind: 'motif', ink: P.gold, size: 10 }, trim: P.gold }));
-job('media/feeds/l.jpg', 300, 540, blouseCard(P.mint, { color: P.pink, pattern: { kind: 'dots', ink: P.gold, size: 9 }, trim: P.gold }));
+job(
+  'media/feeds/e.jpg',
+  300,
+  540,
+  blouseCard(P.peach, {
+    color: P.maroon,
+    pattern: { kind: 'motif', ink: P.gold, size: 10 },
+    trim: P.gold,
+  }),
+);
+job(
+  'media/feeds/l.jpg',
+  300,
+  540,
+  blouseCard(P.mint, {
+    color: P.pink,
+    pattern: { kind: 'dots', ink: P.gold, size: 9 },
+    trim: P.gold,
+  }),
+);
 
 // Running shoes on cream for the product gallery.
-const cream = (a) => `<rect width="${a.w}" height="${a.h}" fill="${a.rad([[0, '#FFFDF7'], [1, '#FFF8E7']], 0.5, 0.45, 0.7)}"/>`;
+const cream = (a) =>
+  `<rect width="${a.w}" height="${a.h}" fill="${a.rad(
+    [
+      [0, '#FFFDF7'],
+      [1, '#FFF8E7'],
+    ],
+    0.5,
+    0.45,
+    0.7,
+  )}"/>`;
 const blackShoe = { upper: '#23252D', accent: '#C9CED6', sole: '#F2F2F4', laces: '#D9DDE3' };
 
-job('media/product/gallery-1.jpg', 720, 720, (a) =>
-  cream(a) + shadow(a, 360, 520, 300, 16, 0.25, 10) + place(runningShoe(a, blackShoe), 48, 230, 2.08),
+job(
+  'media/product/gallery-1.jpg',
+  720,
+  720,
+  (a) =>
+    cream(a) +
+    shadow(a, 360, 520, 300, 16, 0.25, 10) +
+    place(runningShoe(a, blackShoe), 48, 230, 2.08),
 );
 job('media/product/gallery-2.jpg', 720, 720, (a) => {
-  let s = cream(a) + shadow(a, 360, 560, 300, 18, 0.25, 10);
-  s += shadow(a, 450, 462, 220, 12, 0.18, 8);
-  s += `<g transform="translate(690 256) scale(-1.5 1.5)">${runningShoe(a, blackShoe)}</g>`;
-  s += place(runningShoe(a, blackShoe), 40, 324, 1.75);
+  let s = cream(a) + shadow(a, 360, 524, 300, 18, 0.25, 10);
+  s += shadow(a, 450, 426, 220, 12, 0.18, 8);
+  s += `<g transform="translate(690 220) scale(-1.5 1.5)">${runningShoe(a, blackShoe)}</g>`;
+  s += place(runningShoe(a, blackShoe), 40, 288, 1.75);
   return s;
 });
 job('media/product/gallery-3.jpg', 720, 720, (a) => {
@@ -1652,60 +2512,121 @@ job('media/product/gallery-3.jpg', 720, 720, (a) => {
   return s;
 });
 job('media/product/similar.jpg', 360, 360, (a) => {
-  let s = `<rect width="360" height="360" fill="${a.rad([[0, '#F4FBF9'], [1, P.mint]], 0.5, 0.45, 0.7)}"/>`;
+  let s = `<rect width="360" height="360" fill="${a.rad(
+    [
+      [0, '#F4FBF9'],
+      [1, P.mint],
+    ],
+    0.5,
+    0.45,
+    0.7,
+  )}"/>`;
   s += shadow(a, 180, 262, 150, 9, 0.25, 6);
-  s += place(runningShoe(a, { upper: '#F7F7F9', accent: P.coral, sole: P.teal, laces: P.coral }), 26, 128, 1.04);
+  s += place(
+    runningShoe(a, { upper: '#F7F7F9', accent: P.coral, sole: P.teal, laces: P.coral }),
+    26,
+    128,
+    1.04,
+  );
   return s;
 });
 
 // Tech deal cards, 360 × 440: dark at the top where the app prints the title.
 const dealBg = (a, c1, c2, glow) =>
-  `<rect width="360" height="440" fill="${a.lin([[0, c1], [1, c2]])}"/>` +
-  `<circle cx="180" cy="300" r="150" fill="${a.rad([[0, glow, 0.55], [1, glow, 0]])}"/>` +
+  `<rect width="360" height="440" fill="${a.lin([
+    [0, c1],
+    [1, c2],
+  ])}"/>` +
+  `<circle cx="180" cy="300" r="150" fill="${a.rad([
+    [0, glow, 0.55],
+    [1, glow, 0],
+  ])}"/>` +
   bubbles(a, ['#ffffff'], 6, { minR: 8, maxR: 40, op: 0.06 });
-job('media/deals/phone.jpg', 360, 440, (a) => {
-  let s = dealBg(a, P.ink, P.purple, P.rose);
-  s += shadow(a, 180, 416, 70, 8, 0.4, 6);
-  s += place(phone(a, { body: '#2b2e3a', screenA: P.rose, screenB: P.purple }), 240, 138, 0.86, 12);
-  s += place(phone(a, {}), 112, 130, 0.9, -6);
-  return s;
-}, 31);
-job('media/deals/laptop.jpg', 360, 440, (a) => {
-  let s = dealBg(a, '#0F1A2E', P.teal, '#7CE3D6');
-  s += shadow(a, 180, 380, 150, 8, 0.45, 6);
-  s += place(laptop(a, { screenA: P.purple, screenB: P.teal }), 30, 226, 0.94);
-  return s;
-}, 32);
-job('media/deals/headphones.jpg', 360, 440, (a) => {
-  let s = dealBg(a, '#1E0F24', P.maroon, P.peach);
-  s += shadow(a, 180, 404, 100, 8, 0.45, 6);
-  s += place(headphones(a, { body: P.rose, pad: '#2a1a28' }), 70, 160, 1.0);
-  return s;
-}, 33);
+job(
+  'media/deals/phone.jpg',
+  360,
+  440,
+  (a) => {
+    let s = dealBg(a, P.ink, P.purple, P.rose);
+    s += shadow(a, 180, 416, 70, 8, 0.4, 6);
+    s += place(
+      phone(a, { body: '#2b2e3a', screenA: P.rose, screenB: P.purple }),
+      240,
+      138,
+      0.86,
+      12,
+    );
+    s += place(phone(a, {}), 112, 130, 0.9, -6);
+    return s;
+  },
+  31,
+);
+job(
+  'media/deals/laptop.jpg',
+  360,
+  440,
+  (a) => {
+    let s = dealBg(a, '#0F1A2E', P.teal, '#7CE3D6');
+    s += shadow(a, 180, 380, 150, 8, 0.45, 6);
+    s += place(laptop(a, { screenA: P.purple, screenB: P.teal }), 30, 226, 0.94);
+    return s;
+  },
+  32,
+);
+job(
+  'media/deals/headphones.jpg',
+  360,
+  440,
+  (a) => {
+    let s = dealBg(a, '#1E0F24', P.maroon, P.peach);
+    s += shadow(a, 180, 404, 100, 8, 0.45, 6);
+    s += place(headphones(a, { body: P.rose, pad: '#2a1a28' }), 70, 160, 1.0);
+    return s;
+  },
+  33,
+);
 
 // Order thumbnails.
-job('media/orders/1.jpg', 240, 240, (a) =>
-  studio(a, P.mint, { shadowY: 214, shadowW: 70 }) +
-  place(tee(a, { color: P.rose, print: { kind: 'star', color: P.cream } }), 40, 44, 0.8),
+job(
+  'media/orders/1.jpg',
+  240,
+  240,
+  (a) =>
+    studio(a, P.mint, { shadowY: 214, shadowW: 70 }) +
+    place(tee(a, { color: P.rose, print: { kind: 'star', color: P.cream } }), 40, 44, 0.8),
 );
-job('media/orders/2.jpg', 240, 240, (a) =>
-  studio(a, P.lavender, { shadowY: 200, shadowW: 70 }) + place(handbag(a, { color: P.tan }), 120, 128, 1.2),
+job(
+  'media/orders/2.jpg',
+  240,
+  240,
+  (a) =>
+    studio(a, P.lavender, { shadowY: 200, shadowW: 70 }) +
+    place(handbag(a, { color: P.tan }), 120, 128, 1.2),
 );
 
 // Full-screen explore stories, 720 × 1280: evening scenes, darker towards the bottom so the
 // caption overlay stays readable.
 function nightScene(a, { sky, glow, arch, fig, deco = '' }) {
   const { w, h } = a;
-  let s = `<rect width="${w}" height="${h}" fill="${a.lin([[0, sky[0]], [1, sky[1]]])}"/>`;
+  let s = `<rect width="${w}" height="${h}" fill="${a.lin([
+    [0, sky[0]],
+    [1, sky[1]],
+  ])}"/>`;
   s += `<circle cx="${w * 0.72}" cy="${h * 0.2}" r="${w * 0.14}" fill="${glow}" opacity=".85"/>`;
   s += `<circle cx="${w * 0.72}" cy="${h * 0.2}" r="${w * 0.24}" fill="${glow}" opacity=".12"/>`;
-  s += confetti(a, ['#ffffff'], 26, [0, 0, w, h * 0.45]).replace(/fill="#ffffff"/g, 'fill="#ffffff" opacity=".5"');
+  s += confetti(a, ['#ffffff'], 16, [0, 0, w, h * 0.45]).replace(
+    /fill="#ffffff"/g,
+    'fill="#ffffff" opacity=".5"',
+  );
   const aw = w * 0.7;
   const ax = (w - aw) / 2;
   const ay = h * 0.2;
   s += `<path d="M${ax},${h} L${ax},${ay + aw / 2} A${aw / 2},${aw / 2} 0 0 1 ${ax + aw},${ay + aw / 2} L${ax + aw},${h} Z" fill="${arch}" opacity=".55"/>`;
   s += `<path d="M${ax - 22},${h} L${ax - 22},${ay + aw / 2} A${aw / 2 + 22},${aw / 2 + 22} 0 0 1 ${ax + aw + 22},${ay + aw / 2} L${ax + aw + 22},${h}" fill="none" stroke="${glow}" stroke-width="3" opacity=".5"/>`;
-  s += `<ellipse cx="${w / 2}" cy="${h * 0.5}" rx="${w * 0.4}" ry="${h * 0.34}" fill="${a.rad([[0, '#ffffff', 0.28], [1, '#ffffff', 0]])}"/>`;
+  s += `<ellipse cx="${w / 2}" cy="${h * 0.5}" rx="${w * 0.4}" ry="${h * 0.34}" fill="${a.rad([
+    [0, '#ffffff', 0.28],
+    [1, '#ffffff', 0],
+  ])}"/>`;
   s += deco;
   const fy = h * 0.86;
   s += `<rect y="${fy}" width="${w}" height="${h - fy}" fill="#000" opacity=".28"/>`;
@@ -1713,25 +2634,147 @@ function nightScene(a, { sky, glow, arch, fig, deco = '' }) {
   const top = fy + 10 - 576 * scale;
   s += shadow(a, w / 2, top + 574 * scale, 60 * scale, 8 * scale, 0.5, 4 * scale);
   s += place(figure(a, fig), w / 2 - 100 * scale, top, scale);
-  s += `<rect y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="${a.lin([[0, '#000', 0], [1, '#000', 0.55]])}"/>`;
+  s += `<rect y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="${a.lin([
+    [0, '#000', 0],
+    [1, '#000', 0.55],
+  ])}"/>`;
   return s;
 }
 
 const exploreScenes = [
-  { sky: [P.ink, P.purple], glow: P.peach, arch: P.navy, fig: { top: stripeCrop(P.white, P.navy), bottom: { type: 'wide', color: P.cream }, shoes: P.white, skin: SKIN[1], bag: P.rose } },
-  { sky: ['#0E1B2C', P.teal], glow: P.cream, arch: '#0B3B44', fig: { male: true, top: { type: 'tee', color: P.white }, layer: { type: 'jacket', color: P.charcoal }, bottom: { type: 'jeans', color: P.denim }, shoes: P.white, skin: SKIN[2] } },
-  { sky: ['#1B0B26', P.maroon], glow: P.gold, arch: '#3B0E2B', fig: { top: { type: 'blouse', color: P.gold, trim: P.maroon }, bottom: { type: 'lehenga', color: P.pink, pattern: { kind: 'motif', ink: P.gold, size: 10 }, trim: P.gold }, dupatta: { color: P.teal }, hairStyle: 'bun', skin: SKIN[1] } },
-  { sky: ['#0D2230', '#2F6C6A'], glow: P.apricot, arch: '#123840', fig: { top: { type: 'dress', color: P.rose, pattern: { kind: 'floral', ink: lighten(P.rose, 0.45), ink2: P.cream, size: 9 } }, shoes: P.cream, hairStyle: 'long', hair: HAIR[3], skin: SKIN[0], bag: P.cream } },
-  { sky: ['#1A1426', '#5B3A1F'], glow: P.mustard, arch: '#2F1E14', fig: { male: true, top: { type: 'kurta', color: P.mustard, trim: P.cream, sleeves: 'long', hem: 452 }, bottom: { type: 'churidar', color: P.cream }, shoes: P.tan, skin: SKIN[1] } },
-  { sky: [P.ink, '#4A2E7A'], glow: P.rose, arch: '#2A1E4A', fig: { top: { type: 'crop', color: P.lilac, pattern: { kind: 'floral', ink: P.purple, ink2: P.white, size: 9 }, sleeves: 'short' }, bottom: { type: 'wide', color: P.lilac, pattern: { kind: 'floral', ink: P.purple, ink2: P.white, size: 9 } }, shoes: P.white, hairStyle: 'bob', skin: SKIN[2] } },
-  { sky: ['#10131F', '#3A3F5C'], glow: P.coral, arch: '#22283E', fig: { male: true, top: { type: 'tee', color: P.coral, print: true }, bottom: { type: 'jeans', color: P.charcoal }, shoes: P.white, skin: SKIN[3] } },
-  { sky: ['#141A30', '#8E1F3F'], glow: P.peach, arch: '#3B1530', fig: { top: { type: 'kurta', color: P.teal, pattern: { kind: 'motif', ink: lighten(P.teal, 0.3), size: 10 } }, bottom: { type: 'churidar', color: P.cream }, dupatta: { color: P.rose }, hairStyle: 'braid', skin: SKIN[1], shoes: P.gold } },
+  {
+    sky: [P.ink, P.purple],
+    glow: P.peach,
+    arch: P.navy,
+    fig: {
+      top: stripeCrop(P.white, P.navy),
+      bottom: { type: 'wide', color: P.cream },
+      shoes: P.white,
+      skin: SKIN[1],
+      bag: P.rose,
+    },
+  },
+  {
+    sky: ['#0E1B2C', P.teal],
+    glow: P.cream,
+    arch: '#0B3B44',
+    fig: {
+      male: true,
+      top: { type: 'tee', color: P.white },
+      layer: { type: 'jacket', color: P.charcoal },
+      bottom: { type: 'jeans', color: P.denim },
+      shoes: P.white,
+      skin: SKIN[2],
+    },
+  },
+  {
+    sky: ['#1B0B26', P.maroon],
+    glow: P.gold,
+    arch: '#3B0E2B',
+    fig: {
+      top: { type: 'blouse', color: P.gold, trim: P.maroon },
+      bottom: {
+        type: 'lehenga',
+        color: P.pink,
+        pattern: { kind: 'motif', ink: P.gold, size: 13 },
+        trim: P.gold,
+      },
+      dupatta: { color: P.teal },
+      hairStyle: 'bun',
+      skin: SKIN[1],
+    },
+  },
+  {
+    sky: ['#0D2230', '#2F6C6A'],
+    glow: P.apricot,
+    arch: '#123840',
+    fig: {
+      top: {
+        type: 'dress',
+        color: P.rose,
+        pattern: { kind: 'floral', ink: lighten(P.rose, 0.45), ink2: P.cream, size: 13 },
+      },
+      shoes: P.cream,
+      hairStyle: 'long',
+      hair: HAIR[3],
+      skin: SKIN[0],
+      bag: P.cream,
+    },
+  },
+  {
+    sky: ['#1A1426', '#5B3A1F'],
+    glow: P.mustard,
+    arch: '#2F1E14',
+    fig: {
+      male: true,
+      top: { type: 'kurta', color: P.mustard, trim: P.cream, sleeves: 'long', hem: 452 },
+      bottom: { type: 'churidar', color: P.cream },
+      shoes: P.tan,
+      skin: SKIN[1],
+    },
+  },
+  {
+    sky: [P.ink, '#4A2E7A'],
+    glow: P.rose,
+    arch: '#2A1E4A',
+    fig: {
+      top: {
+        type: 'crop',
+        color: P.lilac,
+        pattern: { kind: 'floral', ink: P.purple, ink2: P.white, size: 13 },
+        sleeves: 'short',
+      },
+      bottom: {
+        type: 'wide',
+        color: P.lilac,
+        pattern: { kind: 'floral', ink: P.purple, ink2: P.white, size: 13 },
+      },
+      shoes: P.white,
+      hairStyle: 'bob',
+      skin: SKIN[2],
+    },
+  },
+  {
+    sky: ['#10131F', '#3A3F5C'],
+    glow: P.coral,
+    arch: '#22283E',
+    fig: {
+      male: true,
+      top: { type: 'tee', color: P.coral },
+      bottom: { type: 'jeans', color: P.charcoal },
+      shoes: P.white,
+      skin: SKIN[3],
+    },
+  },
+  {
+    sky: ['#141A30', '#8E1F3F'],
+    glow: P.peach,
+    arch: '#3B1530',
+    fig: {
+      top: {
+        type: 'kurta',
+        color: P.teal,
+        pattern: { kind: 'motif', ink: lighten(P.teal, 0.3), size: 13 },
+      },
+      bottom: { type: 'churidar', color: P.cream },
+      dupatta: { color: P.rose },
+      hairStyle: 'braid',
+      skin: SKIN[1],
+      shoes: P.gold,
+    },
+  },
 ];
 exploreScenes.forEach((sc, i) => {
-  job(`media/explore/${i + 1}.jpg`, 720, 1280, (a) => {
-    const deco = `<g transform="translate(96 ${1280 * 0.86 + 4}) scale(1.6)">${plant(a, darken(P.teal, 0.4), darken(sc.arch, 0.2))}</g>`;
-    return nightScene(a, { ...sc, deco });
-  }, 40 + i);
+  job(
+    `media/explore/${i + 1}.jpg`,
+    720,
+    1280,
+    (a) => {
+      const deco = `<g transform="translate(96 ${1280 * 0.86 + 4}) scale(1.6)">${plant(a, darken(P.teal, 0.4), darken(sc.arch, 0.2))}</g>`;
+      return nightScene(a, { ...sc, deco });
+    },
+    40 + i,
+  );
 });
 
 // ---------------------------------------------------------------------------
@@ -1747,7 +2790,7 @@ async function run() {
     await Promise.all(
       todo.slice(i, i + 8).map((j) => {
         const art = new Art(j.w, j.h, j.seed);
-        return save(j.rel, art, j.draw(art));
+        return save(j.rel, art, j.draw(art), j.opts);
       }),
     );
   }
@@ -1755,7 +2798,9 @@ async function run() {
   const pad = Math.max(...written.map((f) => f.rel.length));
   console.log(`${'file'.padEnd(pad)}  ${'size'.padStart(9)}  bytes`);
   for (const f of written) {
-    console.log(`${f.rel.padEnd(pad)}  ${`${f.w}x${f.h}`.padStart(9)}  ${String(f.bytes).padStart(6)}`);
+    console.log(
+      `${f.rel.padEnd(pad)}  ${`${f.w}x${f.h}`.padStart(9)}  ${String(f.bytes).padStart(6)}`,
+    );
   }
   const made = written.reduce((n, f) => n + f.bytes, 0);
   const all = await dirSize(PUBLIC);
