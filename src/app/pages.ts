@@ -20,17 +20,47 @@ export const BottomBarScreenPage = lazyPage<NoProps>(
 export const MainScreenPage = pendingPage<NoProps>('MainScreen');
 
 // Storefront
-export const HomeScreenPage = pendingPage<NoProps>('HomeScreen');
-export const HomeWomenScreenPage = pendingPage<NoProps>('HomeWomenScreen');
-export const HomemenScreenPage = pendingPage<NoProps>('HomemenScreen');
-export const HomeKindsScreenPage = pendingPage<NoProps>('HomeKindsScreen');
-export const HomeaccessScreenPage = pendingPage<NoProps>('HomeaccessScreen');
-export const FeedsScreenPage = pendingPage<NoProps>('FeedsScreen');
-export const ExploreScreenPage = pendingPage<NoProps>('ExploreScreen');
-export const ExploreFollowPage = pendingPage<NoProps>('ExploreFollow');
-export const TrendsScreenPage = pendingPage<NoProps>('TrendsScreen');
-export const SearchScreenPage = pendingPage<NoProps>('SearchScreen');
-export const ViewAllProductPage = pendingPage<NoProps>('ViewAllProduct');
+export const HomeScreenPage = lazyPage<NoProps>('HomeScreen', () => import('../screens/storefront/home-screen'));
+export const HomeWomenScreenPage = lazyPage<NoProps>(
+  'HomeWomenScreen',
+  () => import('../screens/storefront/home-women-screen'),
+);
+export const HomemenScreenPage = lazyPage<NoProps>(
+  'HomemenScreen',
+  () => import('../screens/storefront/home-men-screen'),
+);
+export const HomeKindsScreenPage = lazyPage<NoProps>(
+  'HomeKindsScreen',
+  () => import('../screens/storefront/home-kinds-screen'),
+);
+export const HomeaccessScreenPage = lazyPage<NoProps>(
+  'HomeaccessScreen',
+  () => import('../screens/storefront/home-access-screen'),
+);
+export const FeedsScreenPage = lazyPage<NoProps>(
+  'FeedsScreen',
+  () => import('../screens/storefront/feeds-screen'),
+);
+export const ExploreScreenPage = lazyPage<NoProps>(
+  'ExploreScreen',
+  () => import('../screens/storefront/explore-screen'),
+);
+export const ExploreFollowPage = lazyPage<NoProps>(
+  'ExploreFollow',
+  () => import('../screens/storefront/explore-follow'),
+);
+export const TrendsScreenPage = lazyPage<NoProps>(
+  'TrendsScreen',
+  () => import('../screens/storefront/trends-screen'),
+);
+export const SearchScreenPage = lazyPage<NoProps>(
+  'SearchScreen',
+  () => import('../screens/storefront/search-screen'),
+);
+export const ViewAllProductPage = lazyPage<NoProps>(
+  'ViewAllProduct',
+  () => import('../screens/storefront/view-all-product'),
+);
 
 // Product
 export const ProductDetailScreen1Page = pendingPage<NoProps>('ProductDetailScreen1');

@@ -6,7 +6,12 @@
  * and trend tiles are built afresh by each call (the screens that show them call the builder on
  * every draw).
  */
-import type { CatalogueProduct, CategoryRecord, DealItem, TrendTile } from '../models/product-record';
+import type {
+  CatalogueProduct,
+  CategoryRecord,
+  DealItem,
+  TrendTile,
+} from '../models/product-record';
 import { mediaUrl } from './media';
 
 function once<T>(build: () => T): () => T {
@@ -21,7 +26,13 @@ function once<T>(build: () => T): () => T {
   };
 }
 
-function row(image: string, title: string, price: string, oldPrice: string, rating: string): CatalogueProduct {
+function row(
+  image: string,
+  title: string,
+  price: string,
+  oldPrice: string,
+  rating: string,
+): CatalogueProduct {
   return { image, title, price, oldPrice, rating };
 }
 
@@ -73,7 +84,9 @@ export const getBottomCategories: () => readonly CategoryRecord[] = once(() =>
         ['Inner wear'],
       ] as Array<[string, string?]>
     ).map(([title, badge]): CategoryRecord =>
-      badge === undefined ? { image: 'assets/men1.png', title } : { image: 'assets/men1.png', title, badge },
+      badge === undefined
+        ? { image: 'assets/men1.png', title }
+        : { image: 'assets/men1.png', title, badge },
     ),
   ),
 );
@@ -81,8 +94,16 @@ export const getBottomCategories: () => readonly CategoryRecord[] = once(() =>
 /** The tech deals of the home page. */
 export function buildDealItems(): DealItem[] {
   return [
-    { image: mediaUrl('deals/phone.jpg'), priceLabel: 'From ₹11,749*', title: 'Samsung Galaxy M35 5G' },
-    { image: mediaUrl('deals/laptop.jpg'), priceLabel: 'Starts ₹32,999*', title: 'HP Intel Core i5 16GB' },
+    {
+      image: mediaUrl('deals/phone.jpg'),
+      priceLabel: 'From ₹11,749*',
+      title: 'Samsung Galaxy M35 5G',
+    },
+    {
+      image: mediaUrl('deals/laptop.jpg'),
+      priceLabel: 'Starts ₹32,999*',
+      title: 'HP Intel Core i5 16GB',
+    },
     { image: mediaUrl('deals/headphones.jpg'), priceLabel: 'From ₹1,099*', title: 'Music magic' },
   ];
 }
@@ -96,7 +117,11 @@ const trendPrices: ReadonlyArray<readonly [string, string]> = [
 
 /** The four tiles of the upper trend block. */
 export function buildTrendTiles(): TrendTile[] {
-  return trendPrices.map(([price, old], i) => ({ img: mediaUrl(`trends/tile-${i + 1}.jpg`), price, old }));
+  return trendPrices.map(([price, old], i) => ({
+    img: mediaUrl(`trends/tile-${i + 1}.jpg`),
+    price,
+    old,
+  }));
 }
 
 /** The four fixed tiles of the "Men Outfit" block: the same price pairs over other pictures. */

@@ -33,7 +33,7 @@ const entries: readonly StripEntry[] = [
 export const CategoryHorizontalList = memo(function CategoryHorizontalList() {
   const navigator = useNavigator();
   return (
-    <nav className="category-strip" aria-label="Categories">
+    <nav className="category-strip" aria-label="Shop by category">
       {entries.map((entry) => (
         <CategoryItem
           key={entry.label}
@@ -56,7 +56,12 @@ interface ItemProps {
 /** A round picture with its label below; the whole item is one tap target. */
 export function CategoryItem({ label, image, onTap }: ItemProps) {
   return (
-    <button type="button" className="category-item ion-activatable" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className="category-item ion-activatable"
+      aria-label={label}
+      onClick={onTap}
+    >
       <span className="category-item__circle">
         <img src={assetUrl(image)} alt="" decoding="async" draggable={false} />
         <IonRippleEffect type="unbounded" />

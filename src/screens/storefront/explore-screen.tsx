@@ -33,7 +33,9 @@ export function ExploreScreen() {
       observer: true,
       observeParents: true,
     });
-    return () => swiper.destroy(true, false);
+    return () => {
+      swiper.destroy(true, true);
+    };
   }, []);
 
   const _topHeader = () => (
@@ -44,6 +46,7 @@ export function ExploreScreen() {
       <button
         type="button"
         className="explore-screen__seller"
+        aria-label={`${exploreSellerName}, 420 Followers`}
         onClick={() => void navigator.push(ExploreFollowPage, {})}
       >
         <span className="explore-screen__seller-name">{exploreSellerName}</span>

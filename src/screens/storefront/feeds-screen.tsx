@@ -100,6 +100,7 @@ export function FeedsScreen() {
               type="button"
               className={`feeds-screen__rail-entry${index === selected ? ' is-selected' : ''}`}
               aria-pressed={index === selected}
+              aria-label={label.replace(/\s+/g, ' ')}
               onClick={() => onRailTap(index)}
             >
               <span className="feeds-screen__rail-icon">

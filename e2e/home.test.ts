@@ -1,0 +1,277 @@
+import type { Page } from '@playwright/test';
+import { expect, openHome, pressBack, skipOfferPopup, test } from './fixtures';
+
+const popupFlag = 'CapacitorStorage.offer_popup_shown';
+
+function offerPopup(page: Page) {
+  return page.getByRole('dialog', { name: 'Special Deals Just for You' });
+}
+
+function homeCarousel(page: Page) {
+  return page.getByRole('region', { name: 'Offers' }).locator('visible=true');
+}
+
+/** The page the pager shows (nearest to its left edge) and the page the dots mark, read together. */
+async function carouselState(
+  page: Page,
+): Promise<{ shown: number; position: number; dot: number }> {
+  return page.evaluate(() => {
+    const sliders = [
+      ...document.querySelectorAll<HTMLElement>('.banner-slider[data-variant="home"]'),
+    ];
+    const slider = sliders.find((s) => s.offsetWidth > 0);
+    if (!slider) throw new Error('no visible carousel');
+    const pager = slider.querySelector<HTMLElement>('[aria-roledescription="carousel"]')!;
+    const first = pager.querySelector<HTMLElement>('.swiper-slide')!;
+    const offset = pager.getBoundingClientRect().left - first.getBoundingClientRect().left;
+    const position = offset / first.getBoundingClientRect().width;
+    const dot = slider.querySelector<HTMLElement>('[aria-current="true"]')!;
+    return { shown: Math.round(position), position, dot: Number(dot.dataset.index) };
+  });
+}
+
+async function expectCarouselAt(page: Page, index: number) {
+  await expect
+    .poll(() => carouselState(page))
+    .toEqual({ shown: index, position: index, dot: index });
+}
+
+test.describe('offer pop-up', () => {
+  test('greets the first home page once and not again after a restart', async ({ page }) => {
+    await openHome(page);
+    await expect(offerPopup(page)).toBeVisible();
+    await expect(offerPopup(page).getByText('Use Code: TROVELY100')).toHaveCount(3);
+    await expect(offerPopup(page).getByText('Get Flat ₹1000s OFF')).toBeVisible();
+    await expect(offerPopup(page).getByText('Orders above ₹999')).toBeVisible();
+    // Written while the pop-up is still up, not when it closes.
+    expect(await page.evaluate((key) => localStorage.getItem(key), popupFlag)).toBe('true');
+
+    await offerPopup(page).getByRole('button', { name: 'Close' }).click();
+    await expect(offerPopup(page)).toHaveCount(0);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText('Welcome to Quivane')).toBeVisible();
+    await page.clock.runFor(3100);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+    // The check is an asynchronous read of the store, not a timer: give it a moment.
+    await page.waitForTimeout(300);
+    await expect(offerPopup(page)).toHaveCount(0);
+  });
+
+  test('"SHOP NOW" just closes it', async ({ page }) => {
+    await openHome(page);
+    await offerPopup(page).getByRole('button', { name: 'SHOP NOW' }).click();
+    await expect(offerPopup(page)).toHaveCount(0);
+    await expect(page.getByText('No route defined')).toHaveCount(0);
+  });
+
+  test('a tap outside closes it', async ({ page }) => {
+    await openHome(page);
+    await expect(offerPopup(page)).toBeVisible();
+    await page.mouse.click(12, 12);
+    await expect(offerPopup(page)).toHaveCount(0);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+  });
+
+  test('the back action closes it and keeps the home page', async ({ page }) => {
+    await openHome(page);
+    await expect(offerPopup(page)).toBeVisible();
+    await pressBack(page);
+    await expect(offerPopup(page)).toHaveCount(0);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+  });
+});
+
+test.describe('home page', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOfferPopup(page);
+    await openHome(page);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+  });
+
+  test('shows the title bar and the twelve blocks in order', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveAttribute(
+      'title',
+      'Open navigation menu',
+    );
+    await expect(page.getByText('CATEGORIES', { exact: true })).toBeVisible();
+    for (const name of ['Search', 'Wishlist', 'Cart']) {
+      await expect(page.getByRole('button', { name })).toBeVisible();
+    }
+    const texts = [
+      'Accessories',
+      'HDFC BANK',
+      '10% Instant Discount',
+      'Amazon Pay',
+      'Recharge',
+      'Top deals on Tech',
+      'Samsung Galaxy M35 5G',
+      'From ₹11,749*',
+      'Starts ₹32,999*',
+      'Music magic',
+      'From ₹1,099*',
+      'Popular Products',
+      'Flip Flops',
+      'Co-ords',
+      '₹ 95,000',
+      'Shop Now',
+      'POCKET-FRIENDLY PRICES',
+      'FLAT\n80% OFF',
+      'UNDER\n₹499',
+      'Women’s tops tees & blouses',
+      'View All',
+      'Collar Top & Shorts',
+    ];
+    const body = await page
+      .locator('.home-screen ion-content')
+      .first()
+      .evaluate((el) => el.textContent ?? '');
+    let from = 0;
+    for (const text of texts) {
+      const at = body.indexOf(text, from);
+      expect(at, `"${text}" after the previous block`).toBeGreaterThanOrEqual(from);
+      from = at + text.length;
+    }
+    // The carousel sits between the strip and the bank offer.
+    const strip = await page.getByRole('button', { name: 'Accessories' }).boundingBox();
+    const carousel = await homeCarousel(page).boundingBox();
+    const bank = await page.getByText('HDFC BANK').boundingBox();
+    expect(strip!.y).toBeLessThan(carousel!.y);
+    expect(carousel!.y + carousel!.height).toBeLessThanOrEqual(bank!.y);
+    expect(carousel!.height).toBe(180);
+    // Two grids of the same twelve products.
+    await expect(page.getByRole('button', { name: /^Collar Top & Shorts, \$50\.99$/ })).toHaveCount(
+      2,
+    );
+    await expect(page.locator('.product-card')).toHaveCount(24);
+  });
+
+  test('deal cards, quick categories and the promotion banner do nothing when tapped', async ({
+    page,
+  }) => {
+    for (const text of ['Music magic', 'Flip Flops', 'Shop Now', '₹ 95,000']) {
+      await page.getByText(text, { exact: true }).click();
+    }
+    await expect(page.getByText('No route defined')).toHaveCount(0);
+    await expect(page.locator('.home-screen')).toHaveCount(1);
+  });
+
+  test('the carousel moves on every 3 s, wraps from the last page back to the first', async ({
+    page,
+  }) => {
+    await expectCarouselAt(page, 0);
+    for (const index of [1, 2, 3, 4, 0, 1]) {
+      await page.clock.runFor(3000);
+      await expectCarouselAt(page, index);
+    }
+  });
+
+  test('the dots follow the pager while it scrolls back from the last page', async ({ page }) => {
+    for (const index of [1, 2, 3, 4]) {
+      await page.clock.runFor(3000);
+      await expectCarouselAt(page, index);
+    }
+    await page.clock.runFor(3000);
+    const dots = new Set<number>();
+    for (let i = 0; i < 200; i += 1) {
+      await page.clock.runFor(16);
+      const state = await carouselState(page);
+      dots.add(state.dot);
+      // Away from a page boundary the marked dot is the page nearest to the pager.
+      if (Math.abs((state.position % 1) - 0.5) > 0.25) expect(state.dot).toBe(state.shown);
+      if (state.position === 0 && state.dot === 0) break;
+    }
+    expect([...dots]).toEqual(expect.arrayContaining([3, 2, 1, 0]));
+    await expectCarouselAt(page, 0);
+  });
+
+  test('after a swipe the next tick continues from the page the user left', async ({ page }) => {
+    const box = (await homeCarousel(page).boundingBox())!;
+    const y = box.y + box.height / 2;
+    for (const index of [1, 2, 3]) {
+      await page.mouse.move(box.x + box.width - 30, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+      await page.mouse.move(box.x + 30, y, { steps: 5 });
+      await page.mouse.up();
+      await page.clock.runFor(50);
+      await expectCarouselAt(page, index);
+    }
+    // The timer was neither reset nor paused: its next tick (from the page left on) gives 4.
+    await page.clock.runFor(3000);
+    await expectCarouselAt(page, 4);
+    await page.clock.runFor(3000);
+    await expectCarouselAt(page, 0);
+  });
+
+  test('its own bottom bar highlights the tapped item, opens its page and keeps it after back', async ({
+    page,
+  }) => {
+    const bar = page.getByRole('navigation', { name: 'Storefront' });
+    await expect(bar.getByRole('button')).toHaveText([
+      'Home',
+      'Categories',
+      'Explore',
+      'Trends',
+      'Orders',
+    ]);
+    const home = bar.getByRole('button', { name: 'Home' });
+    const trends = bar.getByRole('button', { name: 'Trends' });
+    await expect(home).toHaveAttribute('aria-current', 'page');
+
+    await home.click();
+    await expect(home).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('.ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+
+    await trends.click();
+    await expect(trends).toHaveAttribute('aria-current', 'page');
+    await expect(home).not.toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('.home-screen')).toBeHidden();
+
+    await pressBack(page);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+    await expect(trends).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('"All" opens a second home page, without pop-up and with "Home" highlighted', async ({
+    page,
+  }) => {
+    const bar = page.getByRole('navigation', { name: 'Storefront' });
+    await bar.getByRole('button', { name: 'Explore' }).click();
+    await pressBack(page);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await expect(page.locator('.home-screen')).toHaveCount(2);
+    const top = page.locator('.home-screen').last();
+    await expect(top).toBeVisible();
+    await expect(page.locator('.home-screen').first()).toBeHidden();
+    await expect(
+      top.getByRole('navigation', { name: 'Storefront' }).getByRole('button', { name: 'Home' }),
+    ).toHaveAttribute('aria-current', 'page');
+    await expect(top.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    await expect(top.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(offerPopup(page)).toHaveCount(0);
+    // The hidden first page's carousel stands still while the second one moves on.
+    await page.clock.runFor(3000);
+    await expectCarouselAt(page, 1);
+
+    await pressBack(page);
+    await expect(page.locator('.home-screen')).toHaveCount(1);
+    await expect(
+      page.getByRole('navigation', { name: 'Storefront' }).getByRole('button', { name: 'Explore' }),
+    ).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('a product card opens the product page', async ({ page }) => {
+    await page
+      .getByRole('button', { name: /^Loose Fit Shirt/ })
+      .first()
+      .click();
+    await expect(page.locator('.home-screen')).toBeHidden();
+    await pressBack(page);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+  });
+});

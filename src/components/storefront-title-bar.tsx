@@ -1,0 +1,72 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { cartOutline, heartOutline, person, search } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../app/navigator-context';
+import { ShoppingScreenPage, WishlistScreenPage } from '../app/pages';
+import './storefront-title-bar.css';
+
+export type StorefrontAction = 'search' | 'wishlist' | 'cart';
+
+interface Props {
+  readonly title: ReactNode;
+  readonly actions?: readonly StorefrontAction[];
+  /** Opens the navigation drawer; until a page passes it, the badge does nothing. */
+  readonly onOpenMenu?: () => void;
+}
+
+const defaultActions: readonly StorefrontAction[] = ['search', 'wishlist', 'cart'];
+
+/**
+ * The white title bar of the storefront pages. The menu badge stands where a back arrow would:
+ * a storefront page pushed on top of another is left with the system back action.
+ */
+export function StorefrontTitleBar({ title, actions = defaultActions, onOpenMenu }: Props) {
+  const navigator = useNavigator();
+  const open: Record<StorefrontAction, () => void> = {
+    search: () => void navigator.pushNamed('/search'),
+    wishlist: () => void navigator.push(WishlistScreenPage, {}),
+    cart: () => void navigator.push(ShoppingScreenPage, {}),
+  };
+  return (
+    <IonHeader className="storefront-title-bar ion-no-border">
+      <IonToolbar className="storefront-title-bar__toolbar">
+        <IonButtons slot="start">
+          <button
+            type="button"
+            className="storefront-title-bar__menu"
+            aria-label="Open navigation menu"
+            title="Open navigation menu"
+            onClick={() => onOpenMenu?.()}
+          >
+            <IonIcon icon={person} aria-hidden="true" />
+          </button>
+        </IonButtons>
+        <IonTitle className="storefront-title-bar__title">{title}</IonTitle>
+        <IonButtons slot="end">
+          {actions.map((action) => (
+            <IonButton
+              key={action}
+              className="storefront-title-bar__action"
+              aria-label={actionLabels[action]}
+              onClick={open[action]}
+            >
+              <IonIcon slot="icon-only" icon={actionIcons[action]} aria-hidden="true" />
+            </IonButton>
+          ))}
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+const actionLabels: Record<StorefrontAction, string> = {
+  search: 'Search',
+  wishlist: 'Wishlist',
+  cart: 'Cart',
+};
+
+const actionIcons: Record<StorefrontAction, string> = {
+  search,
+  wishlist: heartOutline,
+  cart: cartOutline,
+};

@@ -1,0 +1,37 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronDown, locationOutline } from 'ionicons/icons';
+import { useNavigator } from '../../app/navigator-context';
+import { AddAddressScreenPage } from '../../app/pages';
+import { useStore, useStoreOnce } from '../../app/store-context';
+import { AddressProvider } from '../../stores/address-provider';
+import './address-section.css';
+
+/** The cart's address page: the stored delivery line, and the way to choose a new one. */
+export function AddressSection() {
+  const navigator = useNavigator();
+  const { deliveryAddress } = useStore(AddressProvider);
+  const address = useStoreOnce(AddressProvider);
+
+  const chooseAddress = async () => {
+    let chosen: string | undefined;
+    try {
+      chosen = await navigator.push<string>(AddAddressScreenPage, {});
+    } catch {
+      return; // the screen could not be opened: nothing changes
+    }
+    // Back hands back nothing, and nothing changes then.
+    if (typeof chosen === 'string') address.setAddress(chosen);
+  };
+
+  return (
+    <IonPage className="address-section">
+      <IonContent className="address-section__content">
+        <button type="button" className="address-section__row" onClick={() => void chooseAddress()}>
+          <IonIcon className="address-section__pin" icon={locationOutline} aria-hidden="true" />
+          <span className="address-section__text">{deliveryAddress}</span>
+          <IonIcon icon={chevronDown} aria-hidden="true" />
+        </button>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,105 @@
+import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigator-context';
+import { SelectLocationOnMapPage } from '../../app/pages';
+import { BackButton } from '../../components/back-button';
+import { latLng, positionText, type LatLng } from '../../models/lat-lng';
+import type { LocationPort } from '../../platform/location';
+import { useLocationPort } from '../../platform/location-context';
+import { fetchingLocationText, readLiveLocation } from './live-location';
+import './location-screen.css';
+
+/** The map picker always starts here, whatever the device position. */
+const mapStart = latLng(28.61, 77.2);
+
+/**
+ * Reads the device position when it opens and offers it (or a map pick) as the delivery
+ * address; "USE THIS ADDRESS" closes it with whatever line it shows.
+ */
+export function AddAddressScreen() {
+  const navigator = useNavigator();
+  const port = useLocationPort();
+  const [locationText, setLocationText] = useState(fetchingLocationText);
+  const [currentPosition, setCurrentPosition] = useState<LatLng | null>(null);
+  const mounted = useRef(false);
+  const closing = useRef(false);
+  const mapOpen = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void _getLiveLocation(port, () => mounted.current, setLocationText, setCurrentPosition);
+    return () => {
+      mounted.current = false;
+    };
+  }, [port]);
+
+  const findOnMap = async () => {
+    if (mapOpen.current) return;
+    mapOpen.current = true;
+    try {
+      const picked = await navigator.push<string>(SelectLocationOnMapPage, {
+        initialPosition: mapStart,
+      });
+      // Back from the map hands back nothing and keeps the line as it is.
+      if (typeof picked === 'string' && mounted.current) setLocationText(picked);
+    } catch {
+      // The map screen could not be opened: the line stays as it is.
+    } finally {
+      mapOpen.current = false;
+    }
+  };
+
+  const useThisAddress = () => {
+    if (closing.current) return;
+    closing.current = true;
+    navigator.pop(locationText);
+  };
+
+  return (
+    <IonPage className="location-screen">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>Add your delivery address</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="location-screen__content">
+        <div className="location-screen__body">
+          <button
+            type="button"
+            className="location-screen__map-button"
+            disabled={currentPosition === null}
+            onClick={() => void findOnMap()}
+          >
+            Find address on map
+          </button>
+          <p className="location-screen__text" role="status">
+            {locationText}
+          </p>
+        </div>
+      </IonContent>
+      <IonFooter className="location-screen__footer">
+        <button type="button" className="location-screen__use" onClick={useThisAddress}>
+          USE THIS ADDRESS
+        </button>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+/** Runs the one live read of this opening; a result after the screen closed is dropped. */
+async function _getLiveLocation(
+  port: LocationPort,
+  isOpen: () => boolean,
+  setText: (text: string) => void,
+  setPosition: (position: LatLng) => void,
+): Promise<void> {
+  const outcome = await readLiveLocation(port);
+  if (!isOpen()) return;
+  if (outcome.kind === 'status') {
+    setText(outcome.text);
+  } else if (outcome.kind === 'position') {
+    setPosition(outcome.position);
+    setText(positionText(outcome.position));
+  }
+}

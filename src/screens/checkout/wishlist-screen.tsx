@@ -1,0 +1,105 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { close, notifications } from 'ionicons/icons';
+import { useStore } from '../../app/store-context';
+import { BackButton } from '../../components/back-button';
+import { EmptyWishlist } from '../../components/empty-wishlist';
+import { NetworkImage } from '../../components/network-image';
+import { priceValueText } from '../../models/price-text';
+import type { ProductRecord } from '../../models/product-record';
+import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
+import './wishlist-screen.css';
+
+const chips = ['Collections', 'All', 'Night Suits', 'Kurta Sets'] as const;
+
+/** The saved products as a two-column grid; the chips and the stock switch are decoration. */
+export function WishlistScreen() {
+  const store = useStore(CartWishlistProvider);
+  const entries = store.wishlistItems;
+
+  return (
+    <IonPage className="wishlist-screen">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton color="#000000" />
+          <IonTitle>
+            <span className="wishlist-screen__title">Wishlist</span>
+            <span className="wishlist-screen__count">{`${entries.length} items`}</span>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="wishlist-screen__content" scrollY={false}>
+        {entries.length === 0 ? (
+          <EmptyWishlist />
+        ) : (
+          <div className="wishlist-screen__column">
+            {_filterChips()}
+            {_stockBanner()}
+            <ul className="wishlist-grid" aria-label="Wishlist products">
+              {entries.map((record, index) => (
+                <li key={index}>
+                  {_wishlistProductCard(record, () => store.removeFromWishlist(record))}
+                </li>
+              ))}
+            </ul>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function _filterChips() {
+  return (
+    <div className="wishlist-chips">
+      {chips.map((label) => _chip(label, label === 'All'))}
+    </div>
+  );
+}
+
+function _chip(label: string, selected: boolean) {
+  return (
+    <span key={label} className={`wishlist-chip${selected ? ' is-selected' : ''}`}>
+      {label}
+    </span>
+  );
+}
+
+function _stockBanner() {
+  return (
+    <div className="wishlist-stock">
+      <IonIcon className="wishlist-stock__bell" icon={notifications} aria-hidden="true" />
+      <span className="wishlist-stock__text">{'Stay Updated On\nLow Stocks!'}</span>
+      {/* Always off: low-stock alerts are not offered yet. */}
+      <button
+        type="button"
+        role="switch"
+        aria-checked="false"
+        aria-label="Low stock alerts"
+        className="wishlist-stock__switch"
+      >
+        <span className="wishlist-stock__thumb" />
+      </button>
+    </div>
+  );
+}
+
+function _wishlistProductCard(record: ProductRecord, onRemove: () => void) {
+  const title = String(record['title'] ?? '');
+  return (
+    <article className="wishlist-card" aria-label={title}>
+      <div className="wishlist-card__picture">
+        <NetworkImage src={String(record['image'] ?? '')} alt={title} failure="empty" />
+        <button
+          type="button"
+          className="wishlist-card__remove"
+          aria-label={`Remove ${title} from wishlist`}
+          onClick={onRemove}
+        >
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+      </div>
+      <p className="wishlist-card__title">{title}</p>
+      <p className="wishlist-card__price">₹{priceValueText(record['price'])}</p>
+    </article>
+  );
+}

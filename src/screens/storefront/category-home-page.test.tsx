@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderTestApp } from '../../test/test-app';
+import { HomeaccessScreen } from './home-access-screen';
+import { HomeKindsScreen } from './home-kinds-screen';
+import { HomemenScreen } from './home-men-screen';
+import { HomeWomenScreen } from './home-women-screen';
+
+const pages: Array<[string, ComponentType, string, boolean]> = [
+  ['HomeWomenScreen', HomeWomenScreen, 'Women Collection', true],
+  ['HomemenScreen', HomemenScreen, 'Men Collection', false],
+  ['HomeKindsScreen', HomeKindsScreen, 'Kinds Collection', false],
+  ['HomeaccessScreen', HomeaccessScreen, 'Beauty Collection', false],
+];
+
+/** The page's blocks, top to bottom, by their outer class. */
+function blockOrder(): string[] {
+  const content = document.querySelector('.category-home-page__content') as HTMLElement;
+  return [...content.children].map((child) => child.classList[0]);
+}
+
+describe.each(pages)('%s', (name, Page, title, withCategoryBlocks) => {
+  it(`is titled "${title}" and shows the women's heading over the twelve products`, async () => {
+    await renderTestApp(Page, {});
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Women’s tops tees & blouses')).toBeTruthy();
+    expect(document.querySelectorAll('.product-card')).toHaveLength(12);
+    expect(document.querySelector('.all-home-category') !== null).toBe(withCategoryBlocks);
+    const order = blockOrder();
+    expect(order.indexOf('pocket-friendly')).toBeGreaterThan(order.indexOf('category-strip'));
+    if (withCategoryBlocks) {
+      expect(order.indexOf('all-home-category')).toBe(order.indexOf('pocket-friendly') + 1);
+    }
+    expect(order.indexOf('category-home-page__heading-row')).toBeGreaterThan(order.indexOf('pocket-friendly'));
+  });
+
+  it('opens the view-all page from "View All", and a further copy of itself from the strip', async () => {
+    const app = await renderTestApp(Page, {});
+    fireEvent.click(screen.getByRole('button', { name: 'View All' }));
+    await app.settle();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual([name, 'ViewAllProduct']);
+    act(() => app.navigator.back());
+    await app.settle();
+    const label = { HomeWomenScreen: 'Women', HomemenScreen: 'Men', HomeKindsScreen: 'Kinds' }[name] ?? 'Accessories';
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await app.settle();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual([name, name]);
+  });
+});

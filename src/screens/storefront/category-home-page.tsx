@@ -1,0 +1,60 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ComponentType } from 'react';
+import { useNavigator } from '../../app/navigator-context';
+import { ViewAllProductPage } from '../../app/pages';
+import { ABannerSlider, KBannerSlider, MBannerSlider, WBannerSlider } from '../../components/banner-slider';
+import { AllHomeCategory } from '../../components/category-blocks';
+import { CategoryHorizontalList } from '../../components/category-strip';
+import { PocketFriendly } from '../../components/offer-blocks';
+import { WomensProductsGrid } from '../../components/product-grid';
+import { StorefrontTitleBar } from '../../components/storefront-title-bar';
+import { getWomensProducts } from '../../catalogue/products';
+import './category-home-page.css';
+
+interface CategoryVariant {
+  readonly title: string;
+  readonly Carousel: ComponentType;
+  /** Only the women's page shows the style cards and category circles. */
+  readonly withCategoryBlocks: boolean;
+}
+
+export const categoryVariants = {
+  women: { title: 'Women Collection', Carousel: WBannerSlider, withCategoryBlocks: true },
+  men: { title: 'Men Collection', Carousel: MBannerSlider, withCategoryBlocks: false },
+  kids: { title: 'Kinds Collection', Carousel: KBannerSlider, withCategoryBlocks: false },
+  // The accessories entry of the strip opens the beauty collection.
+  accessories: { title: 'Beauty Collection', Carousel: ABannerSlider, withCategoryBlocks: false },
+} satisfies Record<string, CategoryVariant>;
+
+export type CategoryVariantName = keyof typeof categoryVariants;
+
+/**
+ * A category's storefront page: a shorter sibling of the home page. Every category shows the
+ * same women's product list under the same heading.
+ */
+export function CategoryHomePage({ variant }: { readonly variant: CategoryVariantName }) {
+  const navigator = useNavigator();
+  const { title, Carousel, withCategoryBlocks }: CategoryVariant = categoryVariants[variant];
+  return (
+    <IonPage className="category-home-page">
+      <StorefrontTitleBar title={title} />
+      <IonContent className="category-home-page__content">
+        <CategoryHorizontalList />
+        <Carousel />
+        <PocketFriendly />
+        {withCategoryBlocks && <AllHomeCategory />}
+        <div className="category-home-page__heading-row">
+          <h2 className="category-home-page__heading">Women’s tops tees &amp; blouses</h2>
+          <button
+            type="button"
+            className="category-home-page__view-all"
+            onClick={() => void navigator.push(ViewAllProductPage, {})}
+          >
+            View All
+          </button>
+        </div>
+        <WomensProductsGrid records={getWomensProducts()} />
+      </IonContent>
+    </IonPage>
+  );
+}

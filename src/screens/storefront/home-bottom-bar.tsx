@@ -1,0 +1,61 @@
+import { IonFooter, IonIcon } from '@ionic/react';
+import {
+  bagHandleOutline,
+  compassOutline,
+  gridOutline,
+  homeOutline,
+  trendingUpOutline,
+} from 'ionicons/icons';
+import { useState } from 'react';
+import type { Navigator } from '../../app/navigator';
+import { useNavigator } from '../../app/navigator-context';
+import { ExploreScreenPage, OrdersListPage, TrendsScreenPage } from '../../app/pages';
+import './home-bottom-bar.css';
+
+interface BarItem {
+  readonly label: string;
+  readonly icon: string;
+  /** What a tap opens after highlighting the item. */
+  readonly open: (navigator: Navigator) => void;
+}
+
+export const homeBarItems: readonly BarItem[] = [
+  { label: 'Home', icon: homeOutline, open: () => undefined },
+  { label: 'Categories', icon: gridOutline, open: (n) => void n.pushNamed('/feeds') },
+  { label: 'Explore', icon: compassOutline, open: (n) => void n.push(ExploreScreenPage, {}) },
+  { label: 'Trends', icon: trendingUpOutline, open: (n) => void n.push(TrendsScreenPage, {}) },
+  { label: 'Orders', icon: bagHandleOutline, open: (n) => void n.push(OrdersListPage, {}) },
+];
+
+/**
+ * The home page's own bottom bar. The tapped item stays highlighted, also after coming back
+ * from the page it opened. Its state lives here so a tap redraws the bar only.
+ */
+export function HomeBottomBar() {
+  const navigator = useNavigator();
+  const [selected, setSelected] = useState(0);
+  return (
+    <IonFooter className="home-bottom-bar ion-no-border">
+      <nav className="home-bottom-bar__bar" aria-label="Storefront">
+        {homeBarItems.map((item, index) => {
+          const current = index === selected;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              className={`home-bottom-bar__item${current ? ' is-selected' : ''}`}
+              aria-current={current ? 'page' : undefined}
+              onClick={() => {
+                setSelected(index);
+                item.open(navigator);
+              }}
+            >
+              <IonIcon icon={item.icon} aria-hidden="true" />
+              <span className="home-bottom-bar__label">{item.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </IonFooter>
+  );
+}

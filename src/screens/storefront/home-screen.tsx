@@ -1,0 +1,57 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useNavigator } from '../../app/navigator-context';
+import { ViewAllProductPage } from '../../app/pages';
+import { buildDealItems, getWomensProducts } from '../../catalogue/products';
+import { BannerSlider } from '../../components/banner-slider';
+import { CategoryHorizontalList } from '../../components/category-strip';
+import { BankOffer, PaymentOptionsBar, PocketFriendly } from '../../components/offer-blocks';
+import { WomensProductsGrid } from '../../components/product-grid';
+import { StorefrontTitleBar } from '../../components/storefront-title-bar';
+import { HomeBottomBar } from './home-bottom-bar';
+import { _categoryGrid, dealSection, PromoBanner } from './home-blocks';
+import { HomeOfferPopup } from './home-offer-popup';
+import './home-screen.css';
+
+const title = <span className="home-screen__title">CATEGORIES</span>;
+
+/**
+ * The storefront page. It holds no state of its own: the carousel, the bottom bar and the offer
+ * pop-up each keep theirs, so none of them redraws the long page below.
+ */
+export function HomeScreen() {
+  const navigator = useNavigator();
+  return (
+    <IonPage className="home-screen">
+      <StorefrontTitleBar title={title} />
+      <IonContent className="home-screen__content">
+        <CategoryHorizontalList />
+        <BannerSlider />
+        <BankOffer />
+        <PaymentOptionsBar />
+        {dealSection(buildDealItems())}
+        <h2 className="home-screen__heading">Popular Products</h2>
+        {_categoryGrid()}
+        <PromoBanner />
+        <PocketFriendly />
+        <div className="home-screen__heading-row">
+          <h2 className="home-screen__heading">Women’s tops tees &amp; blouses</h2>
+          <button
+            type="button"
+            className="home-screen__view-all"
+            onClick={() => void navigator.push(ViewAllProductPage, {})}
+          >
+            View All
+          </button>
+        </div>
+        <div className="home-screen__grid">
+          <WomensProductsGrid records={getWomensProducts()} />
+        </div>
+        <div className="home-screen__grid">
+          <WomensProductsGrid records={getWomensProducts()} />
+        </div>
+      </IonContent>
+      <HomeBottomBar />
+      <HomeOfferPopup />
+    </IonPage>
+  );
+}
