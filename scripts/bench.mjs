@@ -32,17 +32,30 @@ const HOME_TEXT = 'Popular Products';
 const TAP_TARGET = { roles: ['tab', 'button'], name: 'Home' };
 
 const CPU_SLOWDOWN = 4;
-const NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 200_000,
+  uploadThroughput: 200_000,
+};
 const VIEWPORT = { width: 412, height: 915 };
 const CAROUSEL_MS = 12_000;
 const SPLASH_TIMER_MS = 3_000;
 
 const TARGETS = {
   firstPaint: { label: 'first paint', text: '< 400 ms', met: (v) => v < 400 },
-  bytesBeforeSplash: { label: 'JS + CSS before splash (gzip)', text: '≤ 150 KiB', met: (v) => v <= 150 * 1024 },
+  bytesBeforeSplash: {
+    label: 'JS + CSS before splash (gzip)',
+    text: '≤ 150 KiB',
+    met: (v) => v <= 150 * 1024,
+  },
   splashShown: { label: 'splash shown', text: '≤ 1.2 s', met: (v) => v <= 1200 },
   homeAfterTimer: { label: 'splash timer → home first frame', text: '', met: null },
-  longestTask: { label: `longest task, ${CAROUSEL_MS / 1000} s of carousel`, text: 'none > 50 ms', met: (v) => v <= 50 },
+  longestTask: {
+    label: `longest task, ${CAROUSEL_MS / 1000} s of carousel`,
+    text: 'none > 50 ms',
+    met: (v) => v <= 50,
+  },
   tapToFrame: { label: 'bottom-bar tap → next frame', text: '< 100 ms', met: (v) => v < 100 },
 };
 
@@ -69,7 +82,10 @@ function parseArgs(argv) {
     else if (arg === '--dist' && argv[i + 1]) {
       options.dist = path.resolve(argv[++i]);
       options.build = false;
-    } else throw new Error(`Unknown option ${arg} (use --runs N, --json, --no-build, --dist DIR, --port P)`);
+    } else
+      throw new Error(
+        `Unknown option ${arg} (use --runs N, --json, --no-build, --dist DIR, --port P)`,
+      );
   }
   return options;
 }
@@ -81,7 +97,9 @@ function findChromium() {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
     if (found) return found;
   }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -107,7 +125,17 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.map']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+  '.map',
+]);
 
 function startServer(dir, port) {
   const gzipped = new Map();
@@ -118,7 +146,8 @@ function startServer(dir, port) {
     if (file.startsWith(dir)) {
       const info = await stat(file).catch(() => null);
       if (info?.isFile()) return file;
-      if (info?.isDirectory() && existsSync(path.join(file, 'index.html'))) return path.join(file, 'index.html');
+      if (info?.isDirectory() && existsSync(path.join(file, 'index.html')))
+        return path.join(file, 'index.html');
     }
     return path.join(dir, 'index.html');
   }
@@ -166,11 +195,19 @@ function startServer(dir, port) {
 function installProbes({ splashSelector, homeSelector, homeText }) {
   window.localStorage.setItem('CapacitorStorage.offer_popup_shown', 'true');
 
-  const probe = { splashAt: null, splashFrame: null, homeAt: null, homeFrame: null, longTasks: [], events: [] };
+  const probe = {
+    splashAt: null,
+    splashFrame: null,
+    homeAt: null,
+    homeFrame: null,
+    longTasks: [],
+    events: [],
+  };
   window.__bench = probe;
 
   // The frame in which a change gets drawn: the next animation frame, then the task after it.
-  const afterNextFrame = (record) => requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
+  const afterNextFrame = (record) =>
+    requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
 
   const observer = new MutationObserver(() => {
     if (probe.splashAt === null && document.querySelector(splashSelector)) {
@@ -190,14 +227,16 @@ function installProbes({ splashSelector, homeSelector, homeText }) {
 
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+      for (const e of list.getEntries())
+        probe.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     probe.longTasksUnsupported = true;
   }
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) probe.events.push({ name: e.name, start: e.startTime, duration: e.duration });
+      for (const e of list.getEntries())
+        probe.events.push({ name: e.name, start: e.startTime, duration: e.duration });
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   } catch {
     probe.eventTimingUnsupported = true;
@@ -245,6 +284,7 @@ async function measureOnce(browser, baseURL) {
       homeText: HOME_TEXT,
     });
     const page = await context.newPage();
+    page.on('pageerror', (error) => log(`  page error: ${error.message}`));
     const cdp = await context.newCDPSession(page);
 
     // Response bookkeeping for the bytes figure, on the browser's monotonic clock.
@@ -283,14 +323,20 @@ async function measureOnce(browser, baseURL) {
 
     await page.goto(baseURL, { waitUntil: 'commit' });
 
-    const splashAt = await waitForProbe(page, 'splashFrame', 20_000);
+    const splashFrame = await waitForProbe(page, 'splashFrame', 20_000);
     const timing = await page.evaluate(() => {
       const paints = performance.getEntriesByType('paint');
-      const fp = paints.find((p) => p.name === 'first-paint') ?? paints.find((p) => p.name === 'first-contentful-paint');
-      return { firstPaint: fp ? fp.startTime : null, timeOrigin: performance.timeOrigin, probe: window.__bench };
+      const fp =
+        paints.find((p) => p.name === 'first-paint') ??
+        paints.find((p) => p.name === 'first-contentful-paint');
+      return {
+        firstPaint: fp ? fp.startTime : null,
+        timeOrigin: performance.timeOrigin,
+        probe: window.__bench,
+      };
     });
     result.firstPaint = timing.firstPaint;
-    if (splashAt === null) return result;
+    if (splashFrame === null) return result;
     result.splashShown = timing.probe.splashFrame;
 
     // JS and CSS whose download finished before the splash element was put on the page.
@@ -299,7 +345,8 @@ async function measureOnce(browser, baseURL) {
       let bytes = 0;
       const files = [];
       for (const r of responses.values()) {
-        const isCode = r.type === 'Script' || r.type === 'Stylesheet' || /javascript|css/.test(r.mimeType ?? '');
+        const isCode =
+          r.type === 'Script' || r.type === 'Stylesheet' || /javascript|css/.test(r.mimeType ?? '');
         if (!isCode || r.finishedAt === undefined) continue;
         if (r.finishedAt * 1000 + clock > splashWall) continue;
         const body = Math.max(0, r.totalBytes - r.headerBytes);
@@ -331,7 +378,11 @@ async function measureOnce(browser, baseURL) {
     );
     if (tasks) {
       result.longestTask = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
-      result.detail.longTaskCount = tasks.length;
+      // When each long task started, counted from the home page's first frame.
+      result.detail.longTasks = tasks.map((t) => ({
+        after: Math.round(t.start - homeProbe.homeFrame),
+        duration: Math.round(t.duration),
+      }));
     }
 
     // A tap on the bottom bar, with nothing else going on.
@@ -346,12 +397,18 @@ async function measureOnce(browser, baseURL) {
         const tap = await page.evaluate(() => {
           const probe = window.__bench;
           const events = probe.events.filter((e) => e.start >= probe.tapMark);
-          return { frame: probe.tapFrame, events, unsupported: probe.eventTimingUnsupported ?? false };
+          return {
+            frame: probe.tapFrame,
+            events,
+            unsupported: probe.eventTimingUnsupported ?? false,
+          };
         });
         const longestEvent = tap.events.reduce((max, e) => Math.max(max, e.duration), 0);
         // Event Timing only lists events of 16 ms or more; below that the frame probe answers.
         result.tapToFrame = tap.events.length > 0 ? longestEvent : tap.frame;
-        result.detail.tap = { eventTiming: tap.events, frameProbe: tap.frame };
+        const byName = {};
+        for (const e of tap.events) byName[e.name] = Math.max(byName[e.name] ?? 0, e.duration);
+        result.detail.tap = { eventTiming: byName, frameProbe: tap.frame };
       }
     }
     return result;
@@ -367,7 +424,10 @@ async function pageNow(page) {
 /** Waits until the probe has recorded `key`; resolves with its value, or null after `timeout`. */
 async function waitForProbe(page, key, timeout) {
   try {
-    const handle = await page.waitForFunction((k) => window.__bench?.[k] ?? null, key, { timeout, polling: 100 });
+    const handle = await page.waitForFunction((k) => window.__bench?.[k] ?? null, key, {
+      timeout,
+      polling: 100,
+    });
     return await handle.jsonValue();
   } catch {
     return null;
@@ -390,7 +450,9 @@ async function findTapTarget(page) {
 // Report
 
 function median(values) {
-  const present = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  const present = values
+    .filter((v) => typeof v === 'number' && Number.isFinite(v))
+    .sort((a, b) => a - b);
   if (present.length === 0) return null;
   const mid = Math.floor(present.length / 2);
   return present.length % 2 ? present[mid] : (present[mid - 1] + present[mid]) / 2;
@@ -426,11 +488,19 @@ function printTable(figures, runCount) {
     format(key, f.median),
     f.target ?? '',
     f.met === null ? '' : f.met ? 'met' : 'MISSED',
-    f.runs.map((v) => (v === null ? 'n/a' : key === 'bytesBeforeSplash' ? (v / 1024).toFixed(1) : Math.round(v))).join(' '),
+    f.runs
+      .map((v) =>
+        v === null ? 'n/a' : key === 'bytesBeforeSplash' ? (v / 1024).toFixed(1) : Math.round(v),
+      )
+      .join(' '),
   ]);
   const header = ['figure', `median of ${runCount}`, 'target', '', 'runs'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
+  const line = (cells) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of rows) console.log(line(row));
@@ -450,7 +520,8 @@ async function main() {
     log('Building…');
     execFileSync('npx', ['vite', 'build'], { cwd: ROOT, stdio: ['ignore', 2, 2] });
   }
-  if (!existsSync(path.join(options.dist, 'index.html'))) throw new Error(`${options.dist}/index.html is missing: build first`);
+  if (!existsSync(path.join(options.dist, 'index.html')))
+    throw new Error(`${options.dist}/index.html is missing: build first`);
 
   let server;
   let browser;
@@ -486,8 +557,15 @@ async function main() {
 
     const figures = summarise(runs);
     if (options.json) {
-      const conditions = { cpuSlowdown: CPU_SLOWDOWN, network: NETWORK, viewport: VIEWPORT, cache: false };
-      console.log(JSON.stringify({ conditions, browser: browser.version(), figures, runs }, null, 2));
+      const conditions = {
+        cpuSlowdown: CPU_SLOWDOWN,
+        network: NETWORK,
+        viewport: VIEWPORT,
+        cache: false,
+      };
+      console.log(
+        JSON.stringify({ conditions, browser: browser.version(), figures, runs }, null, 2),
+      );
     } else {
       printTable(figures, runs.length);
     }

@@ -41,8 +41,10 @@ function svg(size, body) {
   <defs>${gradient('g', 0, size)}</defs>${body}</svg>`;
 }
 
-const square = (size) => `<rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#g)"/>`;
-const circle = (size) => `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#g)"/>`;
+const square = (size) =>
+  `<rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#g)"/>`;
+const circle = (size) =>
+  `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#g)"/>`;
 
 /** Rounded-square icon with the bag, for the web and the legacy launcher. */
 const squareIcon = (size) => svg(size, square(size) + bag(size, size * 0.62));
@@ -84,7 +86,13 @@ if (existsSync(ANDROID_RES)) {
     await png(path.join(dir, 'ic_launcher_foreground.png'), foreground(108 * scale));
   }
   // Launch-screen sizes of the Capacitor template (portrait width × height).
-  const splashSizes = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+  const splashSizes = {
+    mdpi: [320, 480],
+    hdpi: [480, 800],
+    xhdpi: [720, 1280],
+    xxhdpi: [960, 1600],
+    xxxhdpi: [1280, 1920],
+  };
   for (const [name, [w, h]] of Object.entries(splashSizes)) {
     await splash(path.join(ANDROID_RES, `drawable-port-${name}/splash.png`), w, h);
     await splash(path.join(ANDROID_RES, `drawable-land-${name}/splash.png`), h, w);

@@ -63,17 +63,36 @@ export const ViewAllProductPage = lazyPage<NoProps>(
 );
 
 // Product
-export const ProductDetailScreen1Page = pendingPage<NoProps>('ProductDetailScreen1');
+export const ProductDetailScreen1Page = lazyPage<NoProps>(
+  'ProductDetailScreen1',
+  () => import('../screens/product/product-detail-screen'),
+);
 
 // Checkout
-export const ShoppingScreenPage = pendingPage<NoProps>('ShoppingScreen');
-export const AddressSectionPage = pendingPage<NoProps>('AddressSection');
-export const AddAddressScreenPage = pendingPage<NoProps>('AddAddressScreen');
-export const SelectLocationOnMapPage = pendingPage<{ initialPosition: LatLng }>(
-  'SelectLocationOnMap',
+export const ShoppingScreenPage = lazyPage<NoProps>(
+  'ShoppingScreen',
+  () => import('../screens/checkout/shopping-screen'),
 );
-export const WishlistScreenPage = pendingPage<NoProps>('WishlistScreen');
-export const PaymentScreenPage = pendingPage<NoProps>('PaymentScreen');
+export const AddressSectionPage = lazyPage<NoProps>(
+  'AddressSection',
+  () => import('../screens/checkout/address-section'),
+);
+export const AddAddressScreenPage = lazyPage<NoProps>(
+  'AddAddressScreen',
+  () => import('../screens/checkout/location-screen'),
+);
+export const SelectLocationOnMapPage = lazyPage<{ initialPosition: LatLng }>(
+  'SelectLocationOnMap',
+  () => import('../screens/checkout/select-location-on-map'),
+);
+export const WishlistScreenPage = lazyPage<NoProps>(
+  'WishlistScreen',
+  () => import('../screens/checkout/wishlist-screen'),
+);
+export const PaymentScreenPage = lazyPage<NoProps>(
+  'PaymentScreen',
+  () => import('../screens/checkout/payment-screen'),
+);
 
 // Account
 export const LogInScreenPage = pendingPage<NoProps>('LogInScreen');

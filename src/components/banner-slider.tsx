@@ -96,18 +96,24 @@ function Carousel({ variant }: { variant: VariantName }) {
     };
 
     // During an animated move read the wrapper's live position once per frame.
+    const moving = (wrapper: HTMLElement): boolean =>
+      typeof wrapper.getAnimations === 'function'
+        ? wrapper.getAnimations().length > 0
+        : performance.now() - followStart < bannerMoveMs + 300;
+
     const follow = () => {
       frame = 0;
       const s = swiper;
       if (!s || s.destroyed) return;
+      // Reading the live position also brings the wrapper's style up to date, so a move that
+      // was only just asked for already shows up as a running transition below.
       const live = s.getTranslate();
       cycle.pageChanged(nearestPage(live));
-      const arrived = Math.abs(live - s.translate) < 0.5;
-      if (arrived || performance.now() - followStart > bannerMoveMs + 300) {
-        cycle.pageChanged(s.activeIndex);
+      if (Math.abs(live - s.translate) >= 0.5 && moving(s.wrapperEl)) {
+        frame = requestAnimationFrame(follow);
         return;
       }
-      frame = requestAnimationFrame(follow);
+      cycle.pageChanged(s.activeIndex);
     };
 
     const cycle = new BannerCycle(

@@ -13,9 +13,9 @@ export function AddressSection() {
   const address = useStoreOnce(AddressProvider);
 
   const chooseAddress = async () => {
-    let chosen: string | undefined;
+    let chosen: unknown;
     try {
-      chosen = await navigator.push<string>(AddAddressScreenPage, {});
+      chosen = await navigator.push(AddAddressScreenPage, {});
     } catch {
       return; // the screen could not be opened: nothing changes
     }

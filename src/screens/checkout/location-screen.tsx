@@ -37,7 +37,7 @@ export function AddAddressScreen() {
     if (mapOpen.current) return;
     mapOpen.current = true;
     try {
-      const picked = await navigator.push<string>(SelectLocationOnMapPage, {
+      const picked: unknown = await navigator.push(SelectLocationOnMapPage, {
         initialPosition: mapStart,
       });
       // Back from the map hands back nothing and keeps the line as it is.

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowDown, cartOutline, chevronDown, chevronUp, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigator-context';
@@ -72,14 +72,14 @@ export function ProductDetailScreen1() {
         <IonToolbar>
           <BackButton />
           <IonTitle>{String(product['title'] ?? '')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Wishlist" onClick={openWishlist}>
-              <IonIcon slot="icon-only" icon={heartOutline} aria-hidden="true" />
-            </IonButton>
-            <IonButton aria-label="Cart" onClick={openCart}>
-              <IonIcon slot="icon-only" icon={cartOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <div slot="end" className="pd-app-bar-actions">
+            <button type="button" className="pd-icon-button" aria-label="Wishlist" onClick={openWishlist}>
+              <IonIcon icon={heartOutline} aria-hidden="true" />
+            </button>
+            <button type="button" className="pd-icon-button" aria-label="Cart" onClick={openCart}>
+              <IonIcon icon={cartOutline} aria-hidden="true" />
+            </button>
+          </div>
         </IonToolbar>
       </IonHeader>
       <IonContent className="product-detail__content">

@@ -17,7 +17,9 @@ export function ProductGallery({ images }: Props) {
     const element = pager.current;
     if (!element) return undefined;
     const swiper = new Swiper(element, { slidesPerView: 1, speed: 250 });
-    return () => swiper.destroy(true, false);
+    return () => {
+      swiper.destroy(true, false);
+    };
   }, []);
 
   return (

@@ -32,7 +32,9 @@ describe.each(pages)('%s', (name, Page, title, withCategoryBlocks) => {
     if (withCategoryBlocks) {
       expect(order.indexOf('all-home-category')).toBe(order.indexOf('pocket-friendly') + 1);
     }
-    expect(order.indexOf('category-home-page__heading-row')).toBeGreaterThan(order.indexOf('pocket-friendly'));
+    expect(order.indexOf('category-home-page__heading-row')).toBeGreaterThan(
+      order.indexOf('pocket-friendly'),
+    );
   });
 
   it('opens the view-all page from "View All", and a further copy of itself from the strip', async () => {
@@ -42,7 +44,9 @@ describe.each(pages)('%s', (name, Page, title, withCategoryBlocks) => {
     expect(app.navigator.stack.map((e) => e.name)).toEqual([name, 'ViewAllProduct']);
     act(() => app.navigator.back());
     await app.settle();
-    const label = { HomeWomenScreen: 'Women', HomemenScreen: 'Men', HomeKindsScreen: 'Kinds' }[name] ?? 'Accessories';
+    const label =
+      { HomeWomenScreen: 'Women', HomemenScreen: 'Men', HomeKindsScreen: 'Kinds' }[name] ??
+      'Accessories';
     fireEvent.click(screen.getByRole('button', { name: label }));
     await app.settle();
     expect(app.navigator.stack.map((e) => e.name)).toEqual([name, name]);

@@ -2,7 +2,12 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { useNavigator } from '../../app/navigator-context';
 import { ViewAllProductPage } from '../../app/pages';
-import { ABannerSlider, KBannerSlider, MBannerSlider, WBannerSlider } from '../../components/banner-slider';
+import {
+  ABannerSlider,
+  KBannerSlider,
+  MBannerSlider,
+  WBannerSlider,
+} from '../../components/banner-slider';
 import { AllHomeCategory } from '../../components/category-blocks';
 import { CategoryHorizontalList } from '../../components/category-strip';
 import { PocketFriendly } from '../../components/offer-blocks';

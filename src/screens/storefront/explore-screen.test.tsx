@@ -48,7 +48,9 @@ describe('ExploreFollow', () => {
       ['29', 'Posts'],
       ['219', 'Posts'],
     ]);
-    const views = [...document.querySelectorAll('.explore-follow__views')].map((v) => v.textContent);
+    const views = [...document.querySelectorAll('.explore-follow__views')].map(
+      (v) => v.textContent,
+    );
     expect(views).toEqual(['335', '222', '162', '74']);
     expect(screen.getAllByText('Product name here')).toHaveLength(4);
   });

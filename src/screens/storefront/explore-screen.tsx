@@ -80,8 +80,14 @@ export function ExploreScreen() {
   const _productCard = (key: number) => (
     <div className="explore-screen__product" key={key}>
       <div className="explore-screen__product-top">
-        <span className="explore-screen__product-title">{exploreSellerName} Kids Dial &amp; Textured Straps</span>
-        <button type="button" className="explore-screen__product-heart" aria-label="Add to wishlist">
+        <span className="explore-screen__product-title">
+          {exploreSellerName} Kids Dial &amp; Textured Straps
+        </span>
+        <button
+          type="button"
+          className="explore-screen__product-heart"
+          aria-label="Add to wishlist"
+        >
           <IonIcon icon={heartOutline} aria-hidden="true" />
         </button>
       </div>
@@ -125,7 +131,9 @@ export function ExploreScreen() {
   return (
     <div className="ion-page explore-screen">
       <div className="swiper explore-screen__pager" ref={pagerRef}>
-        <div className="swiper-wrapper">{explorePictures.map((url, i) => _exploreItem(url, i))}</div>
+        <div className="swiper-wrapper">
+          {explorePictures.map((url, i) => _exploreItem(url, i))}
+        </div>
       </div>
     </div>
   );

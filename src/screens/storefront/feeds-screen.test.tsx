@@ -33,7 +33,14 @@ describe('FeedsScreen', () => {
   it('shows the six sections in order, each cell captioned with its section', async () => {
     await renderTestApp(FeedsScreen, {});
     const headings = screen.getAllByRole('heading').map((h) => h.textContent);
-    expect(headings).toEqual(['Popular', 'Dupatta Sets', 'Suits & Dress Material', 'Lehengas', 'Blouses', 'Men']);
+    expect(headings).toEqual([
+      'Popular',
+      'Dupatta Sets',
+      'Suits & Dress Material',
+      'Lehengas',
+      'Blouses',
+      'Men',
+    ]);
     const dupatta = screen.getByRole('region', { name: 'Dupatta Sets' });
     const captions = dupatta.querySelectorAll('.feeds-screen__caption');
     expect(captions).toHaveLength(10);

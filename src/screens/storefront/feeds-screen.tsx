@@ -1,4 +1,12 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { cartOutline, heartOutline, searchOutline, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useIsStackPage, useNavigator } from '../../app/navigator-context';
@@ -78,10 +86,16 @@ export function FeedsScreen() {
             <IonButton aria-label="Search">
               <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
             </IonButton>
-            <IonButton aria-label="Wishlist" onClick={() => void navigator.push(WishlistScreenPage, {})}>
+            <IonButton
+              aria-label="Wishlist"
+              onClick={() => void navigator.push(WishlistScreenPage, {})}
+            >
               <IonIcon slot="icon-only" icon={heartOutline} aria-hidden="true" />
             </IonButton>
-            <IonButton aria-label="Cart" onClick={() => void navigator.push(ShoppingScreenPage, {})}>
+            <IonButton
+              aria-label="Cart"
+              onClick={() => void navigator.push(ShoppingScreenPage, {})}
+            >
               <span className="feeds-screen__cart">
                 <IonIcon icon={cartOutline} aria-hidden="true" />
                 <span className="feeds-screen__badge" aria-hidden="true">

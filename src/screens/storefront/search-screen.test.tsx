@@ -7,15 +7,25 @@ import { renderTestApp } from '../../test/test-app';
 import { SearchScreen } from './search-screen';
 
 async function openSearch(picker = new FakePhotoPicker()) {
-  const app = await renderTestApp(SearchScreen, {}, {
-    wrapper: (children) => <PhotoPickerContext.Provider value={picker}>{children}</PhotoPickerContext.Provider>,
-  });
+  const app = await renderTestApp(
+    SearchScreen,
+    {},
+    {
+      wrapper: (children) => (
+        <PhotoPickerContext.Provider value={picker}>{children}</PhotoPickerContext.Provider>
+      ),
+    },
+  );
   return { app, picker, field: screen.getByPlaceholderText('Search products') as HTMLInputElement };
 }
 
 function resultNames(): string[] {
   const list = screen.queryByRole('list', { name: 'Search results' });
-  return list ? within(list).getAllByRole('listitem').map((item) => item.textContent ?? '') : [];
+  return list
+    ? within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent ?? '')
+    : [];
 }
 
 /** Ionic moves a button's label into its shadow root, where queries by role do not look. */

@@ -1,4 +1,12 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
 import { bagHandleOutline, cameraOutline, closeCircle, searchOutline } from 'ionicons/icons';
 import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { NetworkImage } from '../../components/network-image';
@@ -39,7 +47,11 @@ export function SearchScreen() {
       <IonHeader>
         <IonToolbar className="search-screen__toolbar">
           <div className="search-screen__field">
-            <IonIcon className="search-screen__field-icon" icon={searchOutline} aria-hidden="true" />
+            <IonIcon
+              className="search-screen__field-icon"
+              icon={searchOutline}
+              aria-hidden="true"
+            />
             <input
               ref={fieldRef}
               className="search-screen__input"
@@ -65,7 +77,10 @@ export function SearchScreen() {
             )}
           </div>
           <IonButtons slot="end">
-            <IonButton aria-label="Pick a picture from the gallery" onClick={() => void pickImageFromGallery()}>
+            <IonButton
+              aria-label="Pick a picture from the gallery"
+              onClick={() => void pickImageFromGallery()}
+            >
               <IonIcon slot="icon-only" icon={cameraOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -83,14 +98,20 @@ export function SearchScreen() {
             />
           )}
           {query === '' ? (
-            <p className="search-screen__message search-screen__message--hint">Search something 🔍</p>
+            <p className="search-screen__message search-screen__message--hint">
+              Search something 🔍
+            </p>
           ) : results.length === 0 ? (
             <p className="search-screen__message">No result found 😕</p>
           ) : (
             <ul className="search-screen__results" aria-label="Search results">
               {results.map((name) => (
                 <li className="search-screen__result" key={name}>
-                  <IonIcon className="search-screen__result-icon" icon={bagHandleOutline} aria-hidden="true" />
+                  <IonIcon
+                    className="search-screen__result-icon"
+                    icon={bagHandleOutline}
+                    aria-hidden="true"
+                  />
                   <span>{name}</span>
                 </li>
               ))}

@@ -1,0 +1,14 @@
+import type { LatLng } from '../../models/lat-lng';
+
+export interface MapViewProps {
+  /** The first camera target; later changes are ignored (the user moves the camera). */
+  readonly center: LatLng;
+  readonly zoom: number;
+  /** Called on every camera move with the camera target. */
+  readonly onCameraMove: (target: LatLng) => void;
+}
+
+/** What the map area shows when no map can be drawn. */
+export function MapUnavailable() {
+  return <p className="map-view__note">The map could not be loaded</p>;
+}

@@ -1,0 +1,53 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { location } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigator-context';
+import { BackButton } from '../../components/back-button';
+import { MapView } from '../../components/map/map-view';
+import { latLng, positionText, type LatLng } from '../../models/lat-lng';
+import './select-location-on-map.css';
+
+interface Props {
+  readonly initialPosition: LatLng;
+}
+
+const mapZoom = 16;
+
+/** The map picker: the user moves the map under a fixed centre pin and confirms. */
+export function SelectLocationOnMap({ initialPosition }: Props) {
+  const navigator = useNavigator();
+  // Follows the camera without redrawing the screen on every move.
+  const [start] = useState(() => latLng(initialPosition.latitude, initialPosition.longitude));
+  const selectedLatLng = useRef<LatLng>(start);
+  const closing = useRef(false);
+
+  const onCameraMove = (target: LatLng) => {
+    selectedLatLng.current = latLng(target.latitude, target.longitude);
+  };
+
+  const useThisAddress = () => {
+    if (closing.current) return;
+    closing.current = true;
+    navigator.pop(positionText(selectedLatLng.current));
+  };
+
+  return (
+    <IonPage className="select-location">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>Select delivery location</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="select-location__content" scrollY={false}>
+        <div className="select-location__area">
+          <MapView center={start} zoom={mapZoom} onCameraMove={onCameraMove} />
+          <IonIcon className="select-location__pin" icon={location} aria-hidden="true" />
+          <button type="button" className="select-location__use" onClick={useThisAddress}>
+            USE THIS ADDRESS
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
