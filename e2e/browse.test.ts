@@ -253,7 +253,9 @@ test.describe('category pages', () => {
     await openHome(page);
   });
 
-  test('each strip entry opens its page with its own title over the same products', async ({ page }) => {
+  test('each strip entry opens its page with its own title over the same products', async ({
+    page,
+  }) => {
     const pages: Array<[string, string, boolean]> = [
       ['Women', 'Women Collection', true],
       ['Men', 'Men Collection', false],

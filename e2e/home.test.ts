@@ -182,6 +182,14 @@ test.describe('home page', () => {
       2,
     );
     await expect(page.locator('.product-card')).toHaveCount(24);
+    // Each grid: two columns, six rows.
+    const grid = page.locator('.product-grid').first();
+    await grid.scrollIntoViewIfNeeded();
+    const boxes = await grid.locator('.product-card').evaluateAll((cards) =>
+      cards.map((c) => c.getBoundingClientRect()).map((r) => [Math.round(r.left), Math.round(r.top)]),
+    );
+    expect(new Set(boxes.map(([x]) => x)).size).toBe(2);
+    expect(new Set(boxes.map(([, y]) => y)).size).toBe(6);
   });
 
   test('deal cards, quick categories and the promotion banner do nothing when tapped', async ({

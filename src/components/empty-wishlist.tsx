@@ -6,7 +6,9 @@ export function EmptyWishlist() {
     <div className="empty-wishlist">
       <h2 className="empty-wishlist__title">Your wishlist is empty</h2>
       <p className="empty-wishlist__text">
-        {'Save items that you like in your wishlist.\nReview them anytime and easily move them to the bag.'}
+        {
+          'Save items that you like in your wishlist.\nReview them anytime and easily move them to the bag.'
+        }
       </p>
       {/* Drawn as a working button, but it leads nowhere yet. */}
       <button type="button" className="empty-wishlist__shop">

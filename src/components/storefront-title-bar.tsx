@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { cartOutline, heartOutline, person, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../app/navigator-context';
@@ -44,14 +44,16 @@ export function StorefrontTitleBar({ title, actions = defaultActions, onOpenMenu
         <IonTitle className="storefront-title-bar__title">{title}</IonTitle>
         <IonButtons slot="end">
           {actions.map((action) => (
-            <IonButton
+            <button
               key={action}
-              className="storefront-title-bar__action"
+              type="button"
+              className="storefront-title-bar__action ion-activatable"
               aria-label={actionLabels[action]}
               onClick={open[action]}
             >
-              <IonIcon slot="icon-only" icon={actionIcons[action]} aria-hidden="true" />
-            </IonButton>
+              <IonIcon icon={actionIcons[action]} aria-hidden="true" />
+              <IonRippleEffect type="unbounded" />
+            </button>
           ))}
         </IonButtons>
       </IonToolbar>

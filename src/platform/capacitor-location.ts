@@ -16,7 +16,9 @@ const serviceOffCodes = new Set([
 const webPermissionDenied = 1;
 
 function errorCode(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof error === 'object' && error !== null
+    ? (error as { code?: unknown }).code
+    : undefined;
 }
 
 function readPosition(): Promise<Position> {

@@ -21,9 +21,15 @@ function Start() {
 
 /** Opens the screen above a start page; `result` is what the screen closes with. */
 async function openScreen(port: FakeLocationPort) {
-  const app = await renderTestApp(Start, {}, {
-    wrapper: (children) => <LocationContext.Provider value={port}>{children}</LocationContext.Provider>,
-  });
+  const app = await renderTestApp(
+    Start,
+    {},
+    {
+      wrapper: (children) => (
+        <LocationContext.Provider value={port}>{children}</LocationContext.Provider>
+      ),
+    },
+  );
   let result: unknown = 'not closed';
   act(() => {
     void app.navigator.push(AddAddressScreen, {}).then((value) => {
@@ -82,27 +88,33 @@ describe('AddAddressScreen', () => {
   it.each([
     ['denied', 'Location permission denied'],
     ['deniedForever', 'Location permission denied'],
-  ] as const)('asks for a merely denied permission; a %s answer shows "%s"', async (answer, shown) => {
-    const port = new FakeLocationPort();
-    port.permission = 'denied';
-    port.requestAnswer = answer;
-    const { app, result } = await openScreen(port);
-    expect(text()).toBe(shown);
-    expect(mapButton().disabled).toBe(true);
-    expect(port.calls).not.toContain('getCurrentPosition');
-    fireEvent.click(topPage().getByRole('button', { name: 'USE THIS ADDRESS' }));
-    await app.settle();
-    expect(result()).toBe('Location permission denied');
-  });
+  ] as const)(
+    'asks for a merely denied permission; a %s answer shows "%s"',
+    async (answer, shown) => {
+      const port = new FakeLocationPort();
+      port.permission = 'denied';
+      port.requestAnswer = answer;
+      const { app, result } = await openScreen(port);
+      expect(text()).toBe(shown);
+      expect(mapButton().disabled).toBe(true);
+      expect(port.calls).not.toContain('getCurrentPosition');
+      fireEvent.click(topPage().getByRole('button', { name: 'USE THIS ADDRESS' }));
+      await app.settle();
+      expect(result()).toBe('Location permission denied');
+    },
+  );
 
-  it.each(['granted', 'limited'] as const)('goes on when the request is answered %s', async (answer) => {
-    const port = new FakeLocationPort();
-    port.permission = 'denied';
-    port.requestAnswer = answer;
-    port.position = { latitude: 1.5, longitude: 2.25 };
-    await openScreen(port);
-    expect(text()).toBe('Lat: 1.5, Lng: 2.25');
-  });
+  it.each(['granted', 'limited'] as const)(
+    'goes on when the request is answered %s',
+    async (answer) => {
+      const port = new FakeLocationPort();
+      port.permission = 'denied';
+      port.requestAnswer = answer;
+      port.position = { latitude: 1.5, longitude: 2.25 };
+      await openScreen(port);
+      expect(text()).toBe('Lat: 1.5, Lng: 2.25');
+    },
+  );
 
   it.each(['granted', 'limited', 'deniedForever'] as const)(
     'reads the position straight away for a %s permission',
@@ -155,9 +167,15 @@ describe('AddAddressScreen', () => {
     const port = new FakeLocationPort();
     const late = deferred<DevicePosition>();
     port.position = () => late.promise;
-    await renderTestApp(AddAddressScreen, {}, {
-      wrapper: (children) => <LocationContext.Provider value={port}>{children}</LocationContext.Provider>,
-    });
+    await renderTestApp(
+      AddAddressScreen,
+      {},
+      {
+        wrapper: (children) => (
+          <LocationContext.Provider value={port}>{children}</LocationContext.Provider>
+        ),
+      },
+    );
     await act(async () => {
       await vi.advanceTimersByTimeAsync(14_999);
     });
@@ -200,7 +218,11 @@ describe('AddAddressScreen', () => {
 
     fireEvent.click(mapButton());
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['Start', 'AddAddressScreen', 'SelectLocationOnMap']);
+    expect(app.navigator.stack.map((e) => e.name)).toEqual([
+      'Start',
+      'AddAddressScreen',
+      'SelectLocationOnMap',
+    ]);
     expect((push.mock.calls[0][1] as { initialPosition: LatLng }).initialPosition).toEqual({
       latitude: 28.61,
       longitude: 77.2,

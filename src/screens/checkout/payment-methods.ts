@@ -1,4 +1,10 @@
-import { addCircleOutline, cashOutline, qrCodeOutline, wallet, walletOutline } from 'ionicons/icons';
+import {
+  addCircleOutline,
+  cashOutline,
+  qrCodeOutline,
+  wallet,
+  walletOutline,
+} from 'ionicons/icons';
 import { bankIcon } from '../../components/icons';
 
 export interface PaymentMethod {

@@ -20,7 +20,9 @@ function Start() {
 describe('PaymentScreen', () => {
   it('lists the six methods in order with PhonePe chosen first', async () => {
     await renderTestApp(PaymentScreen, {});
-    const radios = topPage().getAllByRole('radio').map((r) => r.getAttribute('aria-label'));
+    const radios = topPage()
+      .getAllByRole('radio')
+      .map((r) => r.getAttribute('aria-label'));
     expect(radios).toEqual([
       'PhonePe',
       'Amazon Pay UPI',

@@ -19,7 +19,11 @@ export function PaymentScreen() {
     const { title, key, icon, subtitle, subtitleColor, badgeColor } = method;
     const checked = key === selectedMethod;
     return (
-      <label key={key} className={`payment-tile${checked ? ' is-selected' : ''}`} style={cardDecoration}>
+      <label
+        key={key}
+        className={`payment-tile${checked ? ' is-selected' : ''}`}
+        style={cardDecoration}
+      >
         <input
           type="radio"
           className="payment-tile__radio"

@@ -1,5 +1,20 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { caretDown, checkmarkCircle, close, heartOutline, locationOutline, pricetag } from 'ionicons/icons';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  caretDown,
+  checkmarkCircle,
+  close,
+  heartOutline,
+  locationOutline,
+  pricetag,
+} from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator-context';
 import { AddressSectionPage, PaymentScreenPage } from '../../app/pages';
 import { useStore } from '../../app/store-context';
@@ -25,7 +40,12 @@ export function ShoppingScreen() {
         <IonToolbar>
           <BackButton color="#000000" />
           <IonTitle>SHOPPING BAG</IonTitle>
-          <IonIcon slot="end" className="shopping-screen__heart" icon={heartOutline} aria-hidden="true" />
+          <IonIcon
+            slot="end"
+            className="shopping-screen__heart"
+            icon={heartOutline}
+            aria-hidden="true"
+          />
         </IonToolbar>
       </IonHeader>
       <IonContent className="shopping-screen__content">
@@ -45,7 +65,11 @@ export function ShoppingScreen() {
         </div>
       </IonContent>
       {lines.length > 0 &&
-        _placeOrderBar(lines.length, store.totalPrice, () => void navigator.push(PaymentScreenPage, {}))}
+        _placeOrderBar(
+          lines.length,
+          store.totalPrice,
+          () => void navigator.push(PaymentScreenPage, {}),
+        )}
     </IonPage>
   );
 }

@@ -50,9 +50,7 @@ export function WishlistScreen() {
 
 function _filterChips() {
   return (
-    <div className="wishlist-chips">
-      {chips.map((label) => _chip(label, label === 'All'))}
-    </div>
+    <div className="wishlist-chips">{chips.map((label) => _chip(label, label === 'All'))}</div>
   );
 }
 

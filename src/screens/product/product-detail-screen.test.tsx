@@ -13,9 +13,15 @@ function topPage() {
 }
 
 async function openProductPage(share = new FakeSharePort()) {
-  const app = await renderTestApp(ProductDetailScreen1, {}, {
-    wrapper: (children) => <ShareContext.Provider value={share}>{children}</ShareContext.Provider>,
-  });
+  const app = await renderTestApp(
+    ProductDetailScreen1,
+    {},
+    {
+      wrapper: (children) => (
+        <ShareContext.Provider value={share}>{children}</ShareContext.Provider>
+      ),
+    },
+  );
   return { app, share, store: app.registry.get(CartWishlistProvider) };
 }
 
@@ -26,10 +32,26 @@ function selectedChips(): string[] {
 }
 
 function chevron(title: string): string | null {
-  return topPage().getByRole('button', { name: title }).querySelector('ion-icon')?.getAttribute('data-chevron') ?? null;
+  return (
+    topPage()
+      .getByRole('button', { name: title })
+      .querySelector('ion-icon')
+      ?.getAttribute('data-chevron') ?? null
+  );
 }
 
-const specLabels = ['Brand', 'Brand Color', 'Suitable For', 'Color', 'Model name', 'Ideal for', 'Heel Pattern', 'Secondary color', 'Net Quantity', 'Trend'];
+const specLabels = [
+  'Brand',
+  'Brand Color',
+  'Suitable For',
+  'Color',
+  'Model name',
+  'Ideal for',
+  'Heel Pattern',
+  'Secondary color',
+  'Net Quantity',
+  'Trend',
+];
 
 describe('ProductDetailScreen1', () => {
   it('opens with the default record title, chip 9 selected and both sections expanded', async () => {
@@ -110,7 +132,10 @@ describe('ProductDetailScreen1', () => {
     const { app, store } = await openProductPage();
     fireEvent.click(topPage().getByRole('button', { name: 'Add to Cart' }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['ProductDetailScreen1', 'ShoppingScreen']);
+    expect(app.navigator.stack.map((e) => e.name)).toEqual([
+      'ProductDetailScreen1',
+      'ShoppingScreen',
+    ]);
     act(() => app.navigator.back());
     await app.settle();
     fireEvent.click(topPage().getByRole('button', { name: 'Add to Cart' }));
@@ -126,7 +151,10 @@ describe('ProductDetailScreen1', () => {
     for (let i = 0; i < 2; i += 1) {
       fireEvent.click(topPage().getByRole('button', { name: 'Add to Wishlist' }));
       await app.settle();
-      expect(app.navigator.stack.map((e) => e.name)).toEqual(['ProductDetailScreen1', 'WishlistScreen']);
+      expect(app.navigator.stack.map((e) => e.name)).toEqual([
+        'ProductDetailScreen1',
+        'WishlistScreen',
+      ]);
       act(() => app.navigator.back());
       await app.settle();
     }

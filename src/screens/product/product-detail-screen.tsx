@@ -1,5 +1,20 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowDown, cartOutline, chevronDown, chevronUp, heartOutline, shareSocialOutline } from 'ionicons/icons';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  arrowDown,
+  cartOutline,
+  chevronDown,
+  chevronUp,
+  heartOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigator-context';
 import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
@@ -73,7 +88,12 @@ export function ProductDetailScreen1() {
           <BackButton />
           <IonTitle>{String(product['title'] ?? '')}</IonTitle>
           <div slot="end" className="pd-app-bar-actions">
-            <button type="button" className="pd-icon-button" aria-label="Wishlist" onClick={openWishlist}>
+            <button
+              type="button"
+              className="pd-icon-button"
+              aria-label="Wishlist"
+              onClick={openWishlist}
+            >
               <IonIcon icon={heartOutline} aria-hidden="true" />
             </button>
             <button type="button" className="pd-icon-button" aria-label="Cart" onClick={openCart}>
@@ -90,7 +110,12 @@ export function ProductDetailScreen1() {
           <span className="pd-size-header__chart">Size Chart</span>
           <span className="pd-size-header__spacer" />
           <IonIcon className="pd-size-header__heart" icon={heartOutline} aria-hidden="true" />
-          <button type="button" className="pd-icon-button" aria-label="Share" onClick={shareProduct}>
+          <button
+            type="button"
+            className="pd-icon-button"
+            aria-label="Share"
+            onClick={shareProduct}
+          >
             <IonIcon icon={shareSocialOutline} aria-hidden="true" />
           </button>
         </div>
@@ -196,7 +221,12 @@ function _sectionHeader(expanded: boolean, onTap: () => void, title: string) {
   );
 }
 
-function _twoColumnRow(leftLabel: string, leftValue: string, rightLabel: string, rightValue: string) {
+function _twoColumnRow(
+  leftLabel: string,
+  leftValue: string,
+  rightLabel: string,
+  rightValue: string,
+) {
   return (
     <div className="pd-two-column" key={leftLabel}>
       {_highlightItem(leftLabel, leftValue)}

@@ -1,0 +1,148 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../../platform/key-value';
+import { renderTestApp } from '../../test/test-app';
+import { HomeScreen } from './home-screen';
+import { offerPopupShownKey } from './offer-popup-once';
+
+function seenStore(): MemoryKeyValueStore {
+  const store = new MemoryKeyValueStore();
+  store.values.set(offerPopupShownKey, true);
+  return store;
+}
+
+async function openHome(keyValue = seenStore()) {
+  const app = await renderTestApp(HomeScreen, {}, { ports: { keyValue } });
+  return app;
+}
+
+function pageNames(app: Awaited<ReturnType<typeof openHome>>): string[] {
+  return app.navigator.stack.map((e) => e.name);
+}
+
+function bar() {
+  const pages = screen.getAllByTestId('stack-page');
+  return within(within(pages[pages.length - 1]).getByRole('navigation', { name: 'Storefront' }));
+}
+
+describe('HomeScreen', () => {
+  it('shows the offer pop-up on a fresh installation and records it at once', async () => {
+    const store = new MemoryKeyValueStore();
+    await openHome(store);
+    const dialog = await screen.findByRole('dialog', { name: 'Special Deals Just for You' });
+    expect(store.values.get(offerPopupShownKey)).toBe(true);
+    expect(within(dialog).getAllByText(/^Use Code: TROVELY100$/)).toHaveLength(3);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each(['SHOP NOW', 'backdrop'])('closes the pop-up with %s and nothing else happens', async (how) => {
+    const app = await openHome(new MemoryKeyValueStore());
+    const dialog = await screen.findByRole('dialog');
+    if (how === 'backdrop') {
+      fireEvent.click(within(dialog).getByText('Get Flat ₹550 OFF'));
+      expect(screen.getByRole('dialog')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('offer-popup-backdrop'));
+    } else {
+      fireEvent.click(within(dialog).getByRole('button', { name: how }));
+    }
+    await app.settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(pageNames(app)).toEqual(['HomeScreen']);
+  });
+
+  it('shows no pop-up once the flag is set, nor when the flag cannot be read', async () => {
+    await openHome();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const failing = new MemoryKeyValueStore();
+    failing.failReads = true;
+    await openHome(failing);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('highlights the tapped bar item, opens its page and keeps the highlight after back', async () => {
+    const app = await openHome();
+    const current = () => bar().getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
+    expect(current().map((b) => b.textContent)).toEqual(['Home']);
+
+    fireEvent.click(bar().getByRole('button', { name: 'Home' }));
+    await app.settle();
+    expect(pageNames(app)).toEqual(['HomeScreen']);
+    expect(current().map((b) => b.textContent)).toEqual(['Home']);
+
+    const opened: Array<[string, string]> = [
+      ['Categories', 'FeedsScreen'],
+      ['Explore', 'ExploreScreen'],
+      ['Trends', 'TrendsScreen'],
+      ['Orders', 'OrdersList'],
+    ];
+    for (const [label, page] of opened) {
+      fireEvent.click(bar().getByRole('button', { name: label }));
+      await app.settle();
+      expect(pageNames(app)).toEqual(['HomeScreen', page]);
+      app.navigator.back();
+      await app.settle();
+      expect(pageNames(app)).toEqual(['HomeScreen']);
+      expect(current().map((b) => b.textContent)).toEqual([label]);
+    }
+  });
+
+  it('opens search, wishlist and cart from the title bar; the menu badge does nothing yet', async () => {
+    const app = await openHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await app.settle();
+    expect(pageNames(app)).toEqual(['HomeScreen']);
+    for (const [label, page] of [
+      ['Search', 'SearchScreen'],
+      ['Wishlist', 'WishlistScreen'],
+      ['Cart', 'ShoppingScreen'],
+    ]) {
+      fireEvent.click(screen.getAllByRole('button', { name: label })[0]);
+      await app.settle();
+      expect(pageNames(app)).toEqual(['HomeScreen', page]);
+      app.navigator.back();
+      await app.settle();
+    }
+  });
+
+  it('pushes a page per category strip entry, even another home page', async () => {
+    const app = await openHome();
+    const strip = within(screen.getByRole('navigation', { name: 'Shop by category' }));
+    expect(strip.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'All',
+      'Women',
+      'Men',
+      'Kinds',
+      'Accessories',
+    ]);
+    for (const [label, page] of [
+      ['Women', 'HomeWomenScreen'],
+      ['Men', 'HomemenScreen'],
+      ['Kinds', 'HomeKindsScreen'],
+      ['Accessories', 'HomeaccessScreen'],
+      ['All', 'HomeScreen'],
+    ]) {
+      fireEvent.click(strip.getByRole('button', { name: label }));
+      await app.settle();
+      expect(pageNames(app)).toEqual(['HomeScreen', page]);
+      if (label !== 'All') {
+        app.navigator.back();
+        await app.settle();
+      }
+    }
+    // The second home page has its own bar, "Home" highlighted.
+    expect(bar().getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+  });
+
+  it('opens the view-all page from "View All"; the deal cards and the promotion do nothing', async () => {
+    const app = await openHome();
+    for (const text of ['Music magic', 'Flip Flops', 'Shop Now', '₹ 95,000', 'HDFC BANK', 'UNDER\n₹99']) {
+      fireEvent.click(screen.getByText(text, { normalizer: (s) => s }));
+    }
+    await app.settle();
+    expect(pageNames(app)).toEqual(['HomeScreen']);
+    fireEvent.click(screen.getByRole('button', { name: 'View All' }));
+    await app.settle();
+    expect(pageNames(app)).toEqual(['HomeScreen', 'ViewAllProduct']);
+  });
+});
