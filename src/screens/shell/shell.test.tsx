@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueStore } from '../../platform/key-value';
 import { renderTestApp } from '../../test/test-app';
 import { BottomBarScreen } from './bottom-bar-screen';
 import { SplashScreen } from './splash-screen';
@@ -18,7 +19,9 @@ function selectedTab(): string | null {
 describe('SplashScreen', () => {
   it('replaces itself with the home page after 3 s, so back then leaves the app', async () => {
     vi.useFakeTimers();
-    const app = await renderTestApp(SplashScreen, {});
+    const keyValue = new MemoryKeyValueStore();
+    keyValue.values.set('offer_popup_shown', true);
+    const app = await renderTestApp(SplashScreen, {}, { ports: { keyValue } });
     expect(screen.getByText('Welcome to Quivane')).toBeTruthy();
     await act(async () => {
       vi.advanceTimersByTime(2900);
