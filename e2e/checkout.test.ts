@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+import { expect, openHome, pressBack, skipOfferPopup, test } from './fixtures';
+
+const shareText = 'Ye product dekho 😍\nSize options available\nDownload app: https://trovely.in/app';
+
+// A 1×1 grey PNG: stands in for every map tile, so that no tile comes from the internet.
+const tile = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDCQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The page on top of the navigation stack. */
+function top(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+async function openProductPage(page: Page) {
+  await skipOfferPopup(page);
+  await openHome(page);
+  await page.getByRole('button', { name: /Collar Top & Shorts/ }).first().click();
+  await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
+}
+
+async function openLocationScreenFromCart(page: Page) {
+  await top(page).getByRole('button', { name: 'Change' }).click();
+  await top(page).locator('.address-section__row').click();
+  await expect(top(page).locator('ion-title')).toHaveText('Add your delivery address');
+}
+
+test.describe('checkout road', () => {
+  test('product → cart twice → address from the device position → payment', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 28.5, longitude: 77 });
+    await openProductPage(page);
+
+    await top(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(top(page).locator('ion-title')).toHaveText('SHOPPING BAG');
+    await pressBack(page);
+    await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
+    await top(page).getByRole('button', { name: 'Add to Cart' }).click();
+
+    const cart = top(page);
+    await expect(cart.locator('ion-title')).toHaveText('SHOPPING BAG');
+    await expect(cart.getByRole('article')).toHaveCount(1);
+    const line = cart.getByRole('article', { name: 'Kurta Set' });
+    await expect(line.getByText('₹1896')).toBeVisible();
+    await expect(line.getByText('Qty: 1')).toBeVisible();
+    await expect(cart.getByText('Total (1 items)')).toBeVisible();
+    await expect(cart.getByText('₹3792')).toBeVisible();
+
+    await cart.getByRole('button', { name: 'Change' }).click();
+    const row = top(page).getByRole('button', { name: 'Deliver to: Select your delivery location' });
+    await row.click();
+    const location = top(page);
+    await expect(location.locator('ion-title')).toHaveText('Add your delivery address');
+    await expect(location.getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
+    await expect(location.getByRole('button', { name: 'Find address on map' })).toBeEnabled();
+    await location.getByRole('button', { name: 'USE THIS ADDRESS' }).click();
+
+    await expect(top(page).getByRole('button', { name: 'Lat: 28.5, Lng: 77.0' })).toBeVisible();
+    await pressBack(page);
+    await expect(top(page).locator('ion-title')).toHaveText('SHOPPING BAG');
+    // The cart's own address strip is fixed text.
+    await expect(top(page).getByText(/Deliver to: 201301/)).toBeVisible();
+    await top(page).getByRole('button', { name: 'Place Order' }).click();
+
+    const payment = top(page);
+    await expect(payment.getByRole('radio', { name: 'PhonePe' })).toBeChecked();
+    await payment.getByText('Cash on delivery').click();
+    await expect(payment.getByRole('radio', { name: 'Cash on delivery' })).toBeChecked();
+    await expect(payment.getByRole('radio', { name: 'PhonePe' })).not.toBeChecked();
+    await expect(payment.getByRole('radio', { checked: true })).toHaveCount(1);
+  });
+
+  test('a refused location permission is stored as the address', async ({ page }) => {
+    await openProductPage(page);
+    await top(page).getByRole('button', { name: 'Cart' }).click();
+    await expect(top(page).getByText('Your cart is empty')).toBeVisible();
+    await openLocationScreenFromCart(page);
+
+    const location = top(page);
+    await expect(location.getByRole('status')).toHaveText('Location permission denied');
+    await expect(location.getByRole('button', { name: 'Find address on map' })).toBeDisabled();
+    await location.getByRole('button', { name: 'USE THIS ADDRESS' }).click();
+    await expect(top(page).getByRole('button', { name: 'Location permission denied' })).toBeVisible();
+  });
+
+  test('the map picker returns the start point when confirmed without moving', async ({
+    page,
+    context,
+  }) => {
+    let tiles = 0;
+    await context.route('https://tile.openstreetmap.org/**', (route) => {
+      tiles += 1;
+      return route.fulfill({ body: tile, contentType: 'image/png' });
+    });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 28.5, longitude: 77 });
+    await openProductPage(page);
+    await top(page).getByRole('button', { name: 'Cart' }).click();
+    await openLocationScreenFromCart(page);
+    await expect(top(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
+
+    await top(page).getByRole('button', { name: 'Find address on map' }).click();
+    const picker = top(page);
+    await expect(picker.locator('ion-title')).toHaveText('Select delivery location');
+    const map = picker.locator('.leaflet-container');
+    await expect(map).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Zoom in' })).toBeVisible();
+    await expect(picker.getByRole('link', { name: 'OpenStreetMap' })).toBeVisible();
+    await expect.poll(() => tiles).toBeGreaterThan(0);
+
+    // The map fills the body and the pin's tip sits on its centre.
+    const content = (await picker.locator('ion-content').boundingBox())!;
+    const box = (await map.boundingBox())!;
+    expect(Math.abs(box.height - content.height)).toBeLessThan(2);
+    expect(Math.abs(box.width - content.width)).toBeLessThan(2);
+    const pin = (await picker.locator('.select-location__pin').boundingBox())!;
+    expect(Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
+    expect(Math.abs(pin.y + pin.height - (box.y + box.height / 2))).toBeLessThan(2);
+
+    await picker.getByRole('button', { name: 'USE THIS ADDRESS' }).click();
+    await expect(top(page).locator('ion-title')).toHaveText('Add your delivery address');
+    await expect(top(page).getByRole('status')).toHaveText('Lat: 28.61, Lng: 77.2');
+    await top(page).getByRole('button', { name: 'USE THIS ADDRESS' }).click();
+    await expect(top(page).getByRole('button', { name: 'Lat: 28.61, Lng: 77.2' })).toBeVisible();
+  });
+
+  test('the wishlist takes the same product twice and removes one; share sends the text', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: unknown) => {
+          shared.push(data);
+        },
+      });
+    });
+    await openProductPage(page);
+
+    await top(page).getByRole('button', { name: 'Add to Wishlist' }).click();
+    await expect(top(page).getByText('1 items')).toBeVisible();
+    await pressBack(page);
+    await top(page).getByRole('button', { name: 'Add to Wishlist' }).click();
+    const wishlist = top(page);
+    await expect(wishlist.getByText('2 items')).toBeVisible();
+    await expect(wishlist.getByRole('article', { name: 'Kurta Set' })).toHaveCount(2);
+    await expect(wishlist.getByText('₹1896')).toHaveCount(2);
+    await wishlist.getByRole('button', { name: 'Remove Kurta Set from wishlist' }).first().click();
+    await expect(wishlist.getByText('1 items')).toBeVisible();
+    await expect(wishlist.getByRole('article')).toHaveCount(1);
+
+    await pressBack(page);
+    await top(page).getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toHaveLength(1);
+    const [data] = (await page.evaluate(
+      () => (window as unknown as { shared: Record<string, unknown>[] }).shared,
+    )) as Record<string, unknown>[];
+    expect(data.text).toBe(shareText);
+    expect(data.title).toBeUndefined();
+    expect(data.url).toBeUndefined();
+  });
+
+  test('a browser without a share sheet, or a cancelled share, leaves the page as it was', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
+      });
+    });
+    await openProductPage(page);
+    await top(page).getByRole('button', { name: '7' }).click();
+    await top(page).getByRole('button', { name: 'Share' }).click();
+    await expect(top(page).getByRole('button', { name: '7' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
+    await page.evaluate(() => {
+      delete (navigator as { share?: unknown }).share;
+    });
+    await top(page).getByRole('button', { name: 'Share' }).click();
+    await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
+  });
+});
