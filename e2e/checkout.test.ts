@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, openHome, pressBack, skipOfferPopup, test } from './fixtures';
 
-const shareText = 'Ye product dekho 😍\nSize options available\nDownload app: https://trovely.in/app';
+const shareText =
+  'Ye product dekho 😍\nSize options available\nDownload app: https://trovely.in/app';
 
 // A 1×1 grey PNG: stands in for every map tile, so that no tile comes from the internet.
 const tile = Buffer.from(
@@ -17,7 +18,10 @@ function top(page: Page) {
 async function openProductPage(page: Page) {
   await skipOfferPopup(page);
   await openHome(page);
-  await page.getByRole('button', { name: /Collar Top & Shorts/ }).first().click();
+  await page
+    .getByRole('button', { name: /Collar Top & Shorts/ })
+    .first()
+    .click();
   await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
 }
 
@@ -52,7 +56,9 @@ test.describe('checkout road', () => {
     await expect(cart.getByText('₹3792')).toBeVisible();
 
     await cart.getByRole('button', { name: 'Change' }).click();
-    const row = top(page).getByRole('button', { name: 'Deliver to: Select your delivery location' });
+    const row = top(page).getByRole('button', {
+      name: 'Deliver to: Select your delivery location',
+    });
     await row.click();
     const location = top(page);
     await expect(location.locator('ion-title')).toHaveText('Add your delivery address');
@@ -77,7 +83,7 @@ test.describe('checkout road', () => {
 
   test('a refused location permission is stored as the address', async ({ page }) => {
     await openProductPage(page);
-    await top(page).getByRole('button', { name: 'Cart' }).click();
+    await top(page).getByRole('button', { name: 'Cart', exact: true }).click();
     await expect(top(page).getByText('Your cart is empty')).toBeVisible();
     await openLocationScreenFromCart(page);
 
@@ -85,7 +91,9 @@ test.describe('checkout road', () => {
     await expect(location.getByRole('status')).toHaveText('Location permission denied');
     await expect(location.getByRole('button', { name: 'Find address on map' })).toBeDisabled();
     await location.getByRole('button', { name: 'USE THIS ADDRESS' }).click();
-    await expect(top(page).getByRole('button', { name: 'Location permission denied' })).toBeVisible();
+    await expect(
+      top(page).getByRole('button', { name: 'Location permission denied' }),
+    ).toBeVisible();
   });
 
   test('the map picker returns the start point when confirmed without moving', async ({
@@ -100,7 +108,7 @@ test.describe('checkout road', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 28.5, longitude: 77 });
     await openProductPage(page);
-    await top(page).getByRole('button', { name: 'Cart' }).click();
+    await top(page).getByRole('button', { name: 'Cart', exact: true }).click();
     await openLocationScreenFromCart(page);
     await expect(top(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
 
@@ -127,6 +135,57 @@ test.describe('checkout road', () => {
     await expect(top(page).getByRole('status')).toHaveText('Lat: 28.61, Lng: 77.2');
     await top(page).getByRole('button', { name: 'USE THIS ADDRESS' }).click();
     await expect(top(page).getByRole('button', { name: 'Lat: 28.61, Lng: 77.2' })).toBeVisible();
+  });
+
+  test('dragging the map under the pin picks the point now under it; back keeps the line', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://tile.openstreetmap.org/**', (route) =>
+      route.fulfill({ body: tile, contentType: 'image/png' }),
+    );
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 28.5, longitude: 77 });
+    await openProductPage(page);
+    await top(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await openLocationScreenFromCart(page);
+    const findOnMap = top(page).getByRole('button', { name: 'Find address on map' });
+
+    await findOnMap.click();
+    await expect(top(page).locator('.leaflet-container')).toBeVisible();
+    await pressBack(page);
+    await expect(top(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
+
+    await findOnMap.click();
+    const map = top(page).locator('.leaflet-container');
+    // Wait for the page to settle (the touches below do not wait by themselves).
+    await map.click({ trial: true });
+    const box = (await map.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // Drag the map 100 px to the right with a finger: the pin then stands west of the start
+    // point. The finger rests before it lifts, so that the map does not glide on.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y }],
+      });
+    await touch('touchStart', 0);
+    for (let step = 1; step <= 10; step += 1) await touch('touchMove', step * 10);
+    await page.waitForTimeout(150);
+    await touch('touchEnd', 100);
+    await cdp.detach();
+    await top(page).getByRole('button', { name: 'USE THIS ADDRESS' }).click();
+
+    const status = top(page).getByRole('status');
+    await expect(status).toHaveText(/^Lat: 28\.6\d*, Lng: 77\.19\d+$/);
+    const [, lat, lng] = /Lat: (.+), Lng: (.+)/.exec((await status.textContent())!)!;
+    // Within a pixel (the map works on whole pixels) of the start latitude.
+    expect(Math.abs(Number(lat) - 28.61)).toBeLessThan(3e-5);
+    // 100 px at zoom 16 is 100 × 360 / (256 × 2^16) degrees of longitude.
+    expect(77.2 - Number(lng)).toBeCloseTo((100 * 360) / (256 * 2 ** 16), 4);
+    expect(Number(lng)).toBeLessThan(77.2);
   });
 
   test('the wishlist takes the same product twice and removes one; share sends the text', async ({
@@ -179,9 +238,12 @@ test.describe('checkout road', () => {
       });
     });
     await openProductPage(page);
-    await top(page).getByRole('button', { name: '7' }).click();
+    await top(page).getByRole('button', { name: '7', exact: true }).click();
     await top(page).getByRole('button', { name: 'Share' }).click();
-    await expect(top(page).getByRole('button', { name: '7' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(top(page).getByRole('button', { name: '7', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
     await page.evaluate(() => {
       delete (navigator as { share?: unknown }).share;

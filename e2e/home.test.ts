@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, pressBack, skipOfferPopup, test } from './fixtures';
+import { expect, openHome, openRoute, pressBack, skipOfferPopup, test } from './fixtures';
 
 const popupFlag = 'CapacitorStorage.offer_popup_shown';
 
@@ -160,6 +160,7 @@ test.describe('home page', () => {
       'View All',
       'Collar Top & Shorts',
     ];
+    await expect(page.locator('.product-card')).toHaveCount(24);
     const body = await page
       .locator('.home-screen ion-content')
       .first()
@@ -185,9 +186,13 @@ test.describe('home page', () => {
     // Each grid: two columns, six rows.
     const grid = page.locator('.product-grid').first();
     await grid.scrollIntoViewIfNeeded();
-    const boxes = await grid.locator('.product-card').evaluateAll((cards) =>
-      cards.map((c) => c.getBoundingClientRect()).map((r) => [Math.round(r.left), Math.round(r.top)]),
-    );
+    const boxes = await grid
+      .locator('.product-card')
+      .evaluateAll((cards) =>
+        cards
+          .map((c) => c.getBoundingClientRect())
+          .map((r) => [Math.round(r.left), Math.round(r.top)]),
+      );
     expect(new Set(boxes.map(([x]) => x)).size).toBe(2);
     expect(new Set(boxes.map(([, y]) => y)).size).toBe(6);
   });
@@ -258,6 +263,9 @@ test.describe('home page', () => {
     await expect(
       page.getByRole('navigation', { name: 'Storefront' }).getByRole('button', { name: 'Explore' }),
     ).toHaveAttribute('aria-current', 'page');
+    // The second page's carousel is gone: its timer's ticks (if any) must pass quietly.
+    await page.clock.runFor(9000);
+    await expect(page.getByText('Popular Products')).toBeVisible();
   });
 
   test('a product card opens the product page', async ({ page }) => {
@@ -298,7 +306,8 @@ test.describe('home carousel', () => {
     for (const ms of [60, 120, 180, 240, 300, 360]) {
       await page.evaluate((at) => {
         const wrapper = document.querySelector('.banner-slider .swiper-wrapper')!;
-        getComputedStyle(wrapper).transform;
+        // Reading the style makes sure the move has begun as a transition.
+        void getComputedStyle(wrapper).transform;
         for (const animation of wrapper.getAnimations()) {
           animation.pause();
           animation.currentTime = at;
@@ -332,5 +341,21 @@ test.describe('home carousel', () => {
     await expectCarouselAt(page, 4);
     await page.clock.runFor(3000);
     await expectCarouselAt(page, 0);
+  });
+});
+
+test.describe('home tab', () => {
+  test('as the first tab of the bottom bar screen its own bar sits above the main bar', async ({
+    page,
+  }) => {
+    await skipOfferPopup(page);
+    await openRoute(page, '/bottom_bar');
+    const own = page.getByRole('navigation', { name: 'Storefront' });
+    const main = page.getByRole('tablist', { name: 'Main sections' });
+    await expect(own).toBeVisible();
+    const ownBox = (await own.boundingBox())!;
+    const mainBox = (await main.boundingBox())!;
+    expect(ownBox.y + ownBox.height).toBeLessThanOrEqual(mainBox.y + 1);
+    await expect(own.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   });
 });

@@ -4,7 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/global.css';
 
-import { setupIonicReact } from '@ionic/react';
+import { initialize } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
 import { createDevicePorts } from './app/device-ports';
 import { MyAppWrapper } from './app/my-app-wrapper';
@@ -12,10 +12,24 @@ import { Navigator } from './app/navigator';
 import { renderEntry } from './app/render-entry';
 import { Routes } from './app/routes';
 import { createStoreRegistry, startUp } from './app/start-up';
+// The first screen ships in the entry chunk: it is drawn right after start-up.
+import './screens/shell/splash-screen';
 import { applyTheme, Styles } from './app/themes';
 import { takeOverHardwareBack } from './platform/capacitor-app-control';
 
-setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+// What Ionic React's setup does, without loading the wrapper library at start-up.
+document.documentElement.classList.add('ion-ce');
+initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+
+/** Resolves once the entry stylesheet (loaded without blocking the first paint) applies. */
+function entryStylesReady(): Promise<void> {
+  const link = document.querySelector<HTMLLinkElement>('link[data-entry-styles]');
+  if (!link || link.media === 'all') return Promise.resolve();
+  return new Promise((resolve) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => resolve(), { once: true });
+  });
+}
 
 /** On the web a `#/route` in the address opens that route instead of the splash screen. */
 function initialRouteName(): string {
@@ -36,7 +50,7 @@ async function main(): Promise<void> {
   const registry = createStoreRegistry(ports, isDarkTheme);
   const navigator = new Navigator(ports.appControl, renderEntry);
   navigator.useRoutes(Routes.generatedRoute);
-  await firstPage;
+  await Promise.all([firstPage, entryStylesReady()]);
 
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');

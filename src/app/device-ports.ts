@@ -1,5 +1,5 @@
 import { capacitorAppControl } from '../platform/capacitor-app-control';
-import { CapacitorKeyValueStore } from '../platform/capacitor-key-value';
+import { deviceKeyValueStore } from '../platform/capacitor-key-value';
 import { capacitorOrientationLock } from '../platform/capacitor-orientation';
 import { LocalCloudApp } from '../platform/cloud-app';
 import { consoleDebugLog } from '../platform/debug-log';
@@ -12,7 +12,7 @@ import { settings } from './settings';
 /** The real adapters: Firebase when the build is configured for it, local ones otherwise. */
 export function createDevicePorts(): Ports {
   const base = {
-    keyValue: new CapacitorKeyValueStore(),
+    keyValue: deviceKeyValueStore(),
     orientation: capacitorOrientationLock,
     log: consoleDebugLog,
     appControl: capacitorAppControl,

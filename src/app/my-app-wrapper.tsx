@@ -1,7 +1,7 @@
-import { IonApp, IonNav } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ThemeChangeProvider } from '../stores/theme-change-provider';
 import { IonNavHost } from './ion-nav-host';
+import { IonAppShell } from './ion-shell';
 import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import type { Ports } from './ports';
@@ -79,9 +79,5 @@ function ThemedShell({
     };
   }, [navigator, initialRoute, onFirstPage]);
 
-  return (
-    <IonApp>
-      <IonNav ref={navRef} swipeGesture={false} />
-    </IonApp>
-  );
+  return <IonAppShell ref={navRef} />;
 }

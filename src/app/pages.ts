@@ -20,7 +20,10 @@ export const BottomBarScreenPage = lazyPage<NoProps>(
 export const MainScreenPage = pendingPage<NoProps>('MainScreen');
 
 // Storefront
-export const HomeScreenPage = lazyPage<NoProps>('HomeScreen', () => import('../screens/storefront/home-screen'));
+export const HomeScreenPage = lazyPage<NoProps>(
+  'HomeScreen',
+  () => import('../screens/storefront/home-screen'),
+);
 export const HomeWomenScreenPage = lazyPage<NoProps>(
   'HomeWomenScreen',
   () => import('../screens/storefront/home-women-screen'),

@@ -26,7 +26,13 @@ describe('demo catalogue', () => {
       ['assets/men6.png', 'Loose Fit Shirt', '$55.99', '$75.99', '4.2k'],
     ]);
     for (const product of getWomensProducts()) {
-      expect(Object.keys(product).sort()).toEqual(['image', 'oldPrice', 'price', 'rating', 'title']);
+      expect(Object.keys(product).sort()).toEqual([
+        'image',
+        'oldPrice',
+        'price',
+        'rating',
+        'title',
+      ]);
       expect('id' in product).toBe(false);
     }
   });
@@ -59,15 +65,25 @@ describe('demo catalogue', () => {
       'Inner wear',
     ]);
     expect(circles.every((c) => c.image === 'assets/men1.png')).toBe(true);
-    const badges = Object.fromEntries(circles.filter((c) => 'badge' in c).map((c) => [c.title, c.badge]));
-    expect(badges).toEqual({ 'Winter wear': '🔥', Dresses: '\u2764\uFE0F', Jewellery: '\u2764\uFE0F' });
+    const badges = Object.fromEntries(
+      circles.filter((c) => 'badge' in c).map((c) => [c.title, c.badge]),
+    );
+    expect(badges).toEqual({
+      'Winter wear': '🔥',
+      Dresses: '\u2764\uFE0F',
+      Jewellery: '\u2764\uFE0F',
+    });
     expect([...(badges.Dresses ?? '')].map((ch) => ch.codePointAt(0))).toEqual([0x2764, 0xfe0f]);
   });
 
   it('builds fresh deal items with their labels as display text', () => {
     const deals = buildDealItems();
     expect(deals).not.toBe(buildDealItems());
-    expect(deals.map((d) => d.priceLabel)).toEqual(['From ₹11,749*', 'Starts ₹32,999*', 'From ₹1,099*']);
+    expect(deals.map((d) => d.priceLabel)).toEqual([
+      'From ₹11,749*',
+      'Starts ₹32,999*',
+      'From ₹1,099*',
+    ]);
     expect(deals[0].title).toMatch(/^\S+ .+ 5G$/);
     expect(deals[1].title).toMatch(/^\S+ .*(Core|Ryzen).* \d+GB$/);
     expect(deals[2].title).toBe('Music magic');
@@ -89,6 +105,8 @@ describe('demo catalogue', () => {
     expect(tiles.map((t) => [t.price, t.old])).toEqual(pairs);
     expect(menOutfitTiles.map((t) => [t.price, t.old])).toEqual(pairs);
     expect(tiles.map((t) => t.img)).toEqual([1, 2, 3, 4].map((n) => `/media/trends/tile-${n}.jpg`));
-    expect(menOutfitTiles.map((t) => t.img)).toEqual([1, 2, 3, 4].map((n) => `/media/trends/men-${n}.jpg`));
+    expect(menOutfitTiles.map((t) => t.img)).toEqual(
+      [1, 2, 3, 4].map((n) => `/media/trends/men-${n}.jpg`),
+    );
   });
 });

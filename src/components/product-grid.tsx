@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { heartOutline, star } from 'ionicons/icons';
 import { memo } from 'react';
 import { useNavigator } from '../app/navigator-context';
@@ -6,6 +5,14 @@ import { ProductDetailScreen1Page } from '../app/pages';
 import { assetUrl } from '../catalogue/media';
 import type { CatalogueProduct } from '../models/product-record';
 import './product-grid.css';
+
+/*
+ * The card's two small glyphs are drawn as plain inline SVG (the icon set's own paths): a page
+ * shows two dozen cards, and a plain element costs far less to create than an icon component.
+ */
+const pathOf = (icon: string) => /d='([^']+)'/.exec(icon)?.[1] ?? '';
+const heartPath = pathOf(heartOutline);
+const starPath = pathOf(star);
 
 interface GridProps {
   readonly records: readonly CatalogueProduct[];
@@ -55,7 +62,15 @@ export function WomensProductCard({ image, title, price, oldPrice, rating }: Car
       <span className="product-card__image">
         <img src={assetUrl(image)} alt="" loading="lazy" decoding="async" draggable={false} />
         <span className="product-card__heart" aria-hidden="true">
-          <IonIcon icon={heartOutline} />
+          <svg viewBox="0 0 512 512">
+            <path
+              d={heartPath}
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="32"
+              strokeLinejoin="round"
+            />
+          </svg>
         </span>
       </span>
       <span className="product-card__title">{title}</span>
@@ -65,7 +80,9 @@ export function WomensProductCard({ image, title, price, oldPrice, rating }: Car
           <span className="product-card__old-price">{oldPrice}</span>
         </span>
         <span className="product-card__rating">
-          <IonIcon icon={star} aria-hidden="true" />
+          <svg viewBox="0 0 512 512" aria-hidden="true">
+            <path d={starPath} fill="currentColor" />
+          </svg>
           {rating}
         </span>
       </span>

@@ -1,4 +1,11 @@
-import { IonButtons, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonRippleEffect,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { cartOutline, heartOutline, person, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../app/navigator-context';

@@ -4,12 +4,13 @@ import type { MapViewProps } from '../../components/map/map-view';
 import { renderTestApp } from '../../test/test-app';
 import { SelectLocationOnMap } from './select-location-on-map';
 
-const maps: { props: MapViewProps; renders: number }[] = [];
+/** Every drawing of the map, with its props. */
+const maps: { props: MapViewProps }[] = [];
 
 // A stand-in map that lets the test move the camera.
 vi.mock('../../components/map/map-view', () => ({
   MapView: (props: MapViewProps) => {
-    maps.push({ props, renders: 1 });
+    maps.push({ props });
     return <div data-testid="map" />;
   },
 }));

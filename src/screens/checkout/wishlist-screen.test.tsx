@@ -35,9 +35,10 @@ describe('WishlistScreen', () => {
     const cards = page.getAllByRole('article', { name: 'Kurta Set' });
     expect(cards).toHaveLength(2);
     for (const card of cards) expect(within(card).getByText('₹1896')).toBeTruthy();
-    expect(
-      ['Collections', 'All', 'Night Suits', 'Kurta Sets'].map((t) => !!page.getByText(t)),
-    ).toEqual([true, true, true, true]);
+    for (const chip of ['Collections', 'All', 'Night Suits', 'Kurta Sets']) {
+      expect(page.getByText(chip)).toBeTruthy();
+    }
+    expect(page.getByText(/Low Stocks/).textContent).toBe('Stay Updated On\nLow Stocks!');
 
     fireEvent.click(page.getAllByRole('button', { name: 'Remove Kurta Set from wishlist' })[1]);
     expect(store.wishlistItems).toEqual([product]);

@@ -10,6 +10,8 @@ export const splashDurationMs = 3000;
 export function SplashScreen() {
   const navigator = useNavigator();
   useEffect(() => {
+    // Fetch the home page while the splash plays.
+    HomeScreenPage.load().catch(() => undefined);
     const timer = window.setTimeout(() => {
       void navigator.replace(HomeScreenPage, {});
     }, splashDurationMs);

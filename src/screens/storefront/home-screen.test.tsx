@@ -36,20 +36,23 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it.each(['SHOP NOW', 'backdrop'])('closes the pop-up with %s and nothing else happens', async (how) => {
-    const app = await openHome(new MemoryKeyValueStore());
-    const dialog = await screen.findByRole('dialog');
-    if (how === 'backdrop') {
-      fireEvent.click(within(dialog).getByText('Get Flat ₹550 OFF'));
-      expect(screen.getByRole('dialog')).toBeTruthy();
-      fireEvent.click(screen.getByTestId('offer-popup-backdrop'));
-    } else {
-      fireEvent.click(within(dialog).getByRole('button', { name: how }));
-    }
-    await app.settle();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(pageNames(app)).toEqual(['HomeScreen']);
-  });
+  it.each(['SHOP NOW', 'backdrop'])(
+    'closes the pop-up with %s and nothing else happens',
+    async (how) => {
+      const app = await openHome(new MemoryKeyValueStore());
+      const dialog = await screen.findByRole('dialog');
+      if (how === 'backdrop') {
+        fireEvent.click(within(dialog).getByText('Get Flat ₹550 OFF'));
+        expect(screen.getByRole('dialog')).toBeTruthy();
+        fireEvent.click(screen.getByTestId('offer-popup-backdrop'));
+      } else {
+        fireEvent.click(within(dialog).getByRole('button', { name: how }));
+      }
+      await app.settle();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(pageNames(app)).toEqual(['HomeScreen']);
+    },
+  );
 
   it('shows no pop-up once the flag is set, nor when the flag cannot be read', async () => {
     await openHome();
@@ -62,7 +65,10 @@ describe('HomeScreen', () => {
 
   it('highlights the tapped bar item, opens its page and keeps the highlight after back', async () => {
     const app = await openHome();
-    const current = () => bar().getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
+    const current = () =>
+      bar()
+        .getAllByRole('button')
+        .filter((b) => b.getAttribute('aria-current') === 'page');
     expect(current().map((b) => b.textContent)).toEqual(['Home']);
 
     fireEvent.click(bar().getByRole('button', { name: 'Home' }));
@@ -136,7 +142,14 @@ describe('HomeScreen', () => {
 
   it('opens the view-all page from "View All"; the deal cards and the promotion do nothing', async () => {
     const app = await openHome();
-    for (const text of ['Music magic', 'Flip Flops', 'Shop Now', '₹ 95,000', 'HDFC BANK', 'UNDER\n₹99']) {
+    for (const text of [
+      'Music magic',
+      'Flip Flops',
+      'Shop Now',
+      '₹ 95,000',
+      'HDFC BANK',
+      'UNDER\n₹99',
+    ]) {
       fireEvent.click(screen.getByText(text, { normalizer: (s) => s }));
     }
     await app.settle();

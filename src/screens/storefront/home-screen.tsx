@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator-context';
 import { ViewAllProductPage } from '../../app/pages';
 import { buildDealItems, getWomensProducts } from '../../catalogue/products';
@@ -21,7 +22,7 @@ const title = <span className="home-screen__title">CATEGORIES</span>;
 export function HomeScreen() {
   const navigator = useNavigator();
   return (
-    <IonPage className="home-screen">
+    <IonPage className="home-screen" data-testid="home-screen">
       <StorefrontTitleBar title={title} />
       <IonContent className="home-screen__content">
         <CategoryHorizontalList />
@@ -31,27 +32,41 @@ export function HomeScreen() {
         {dealSection(buildDealItems())}
         <h2 className="home-screen__heading">Popular Products</h2>
         {_categoryGrid()}
-        <PromoBanner />
-        <PocketFriendly />
-        <div className="home-screen__heading-row">
-          <h2 className="home-screen__heading">Women’s tops tees &amp; blouses</h2>
-          <button
-            type="button"
-            className="home-screen__view-all"
-            onClick={() => void navigator.push(ViewAllProductPage, {})}
-          >
-            View All
-          </button>
-        </div>
-        <div className="home-screen__grid">
-          <WomensProductsGrid records={getWomensProducts()} />
-        </div>
-        <div className="home-screen__grid">
-          <WomensProductsGrid records={getWomensProducts()} />
-        </div>
+        <BelowTheFold>
+          <PromoBanner />
+          <PocketFriendly />
+          <div className="home-screen__heading-row">
+            <h2 className="home-screen__heading">Women’s tops tees &amp; blouses</h2>
+            <button
+              type="button"
+              className="home-screen__view-all"
+              onClick={() => void navigator.push(ViewAllProductPage, {})}
+            >
+              View All
+            </button>
+          </div>
+          <div className="home-screen__grid">
+            <WomensProductsGrid records={getWomensProducts()} />
+          </div>
+          <div className="home-screen__grid">
+            <WomensProductsGrid records={getWomensProducts()} />
+          </div>
+        </BelowTheFold>
       </IonContent>
       <HomeBottomBar />
       <HomeOfferPopup />
     </IonPage>
   );
+}
+
+/**
+ * The blocks under the first screen are drawn right after it, in an interruptible update, so
+ * that opening the page does not hold the main thread in one long task.
+ */
+function BelowTheFold({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    startTransition(() => setReady(true));
+  }, []);
+  return ready ? children : <div className="home-screen__pending" />;
 }

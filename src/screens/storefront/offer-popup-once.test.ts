@@ -52,7 +52,9 @@ describe('showPopupOnce', () => {
     const log = new MemoryDebugLog();
     await expect(showPopupOnce(store, show, log)).resolves.toBeUndefined();
     expect(show).toHaveBeenCalledTimes(1);
-    expect(log.lines).toEqual(['Offer pop-up flag could not be written: key-value store unavailable']);
+    expect(log.lines).toEqual([
+      'Offer pop-up flag could not be written: key-value store unavailable',
+    ]);
   });
 
   it('shows and records nothing for a page that went away before the read came back', async () => {
