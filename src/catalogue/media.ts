@@ -7,6 +7,8 @@ export function assetUrl(path: string): string {
 
 /** A picture loaded over the network, under the media base URL. */
 export function mediaUrl(path: string): string {
-  const base = settings.mediaBaseUrl.endsWith('/') ? settings.mediaBaseUrl : `${settings.mediaBaseUrl}/`;
+  const base = settings.mediaBaseUrl.endsWith('/')
+    ? settings.mediaBaseUrl
+    : `${settings.mediaBaseUrl}/`;
   return `${base}${path.replace(/^\/+/, '')}`;
 }
