@@ -32,9 +32,7 @@ describe.each(pages)('%s', (name, Page, title, withCategoryBlocks) => {
     if (withCategoryBlocks) {
       expect(order.indexOf('all-home-category')).toBe(order.indexOf('pocket-friendly') + 1);
     }
-    expect(order.indexOf('category-home-page__heading-row')).toBeGreaterThan(
-      order.indexOf('pocket-friendly'),
-    );
+    expect(order.indexOf('view-all-heading')).toBeGreaterThan(order.indexOf('pocket-friendly'));
   });
 
   it('opens the view-all page from "View All", and a further copy of itself from the strip', async () => {

@@ -1,7 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ComponentType } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { ViewAllProductPage } from '../../app/pages';
 import {
   ABannerSlider,
   KBannerSlider,
@@ -14,6 +12,7 @@ import { PocketFriendly } from '../../components/offer-blocks';
 import { WomensProductsGrid } from '../../components/product-grid';
 import { StorefrontTitleBar } from '../../components/storefront-title-bar';
 import { getWomensProducts } from '../../catalogue/products';
+import { ViewAllHeading } from '../../components/view-all-heading';
 import './category-home-page.css';
 
 interface CategoryVariant {
@@ -38,7 +37,6 @@ export type CategoryVariantName = keyof typeof categoryVariants;
  * same women's product list under the same heading.
  */
 export function CategoryHomePage({ variant }: { readonly variant: CategoryVariantName }) {
-  const navigator = useNavigator();
   const { title, Carousel, withCategoryBlocks }: CategoryVariant = categoryVariants[variant];
   return (
     <IonPage className="category-home-page">
@@ -48,16 +46,7 @@ export function CategoryHomePage({ variant }: { readonly variant: CategoryVarian
         <Carousel />
         <PocketFriendly />
         {withCategoryBlocks && <AllHomeCategory />}
-        <div className="category-home-page__heading-row">
-          <h2 className="category-home-page__heading">Women’s tops tees &amp; blouses</h2>
-          <button
-            type="button"
-            className="category-home-page__view-all"
-            onClick={() => void navigator.push(ViewAllProductPage, {})}
-          >
-            View All
-          </button>
-        </div>
+        <ViewAllHeading />
         <WomensProductsGrid records={getWomensProducts()} />
       </IonContent>
     </IonPage>

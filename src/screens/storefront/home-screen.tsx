@@ -1,7 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { ViewAllProductPage } from '../../app/pages';
 import { buildDealItems, getWomensProducts } from '../../catalogue/products';
 import { BannerSlider } from '../../components/banner-slider';
 import { CategoryHorizontalList } from '../../components/category-strip';
@@ -11,6 +9,7 @@ import { StorefrontTitleBar } from '../../components/storefront-title-bar';
 import { HomeBottomBar } from './home-bottom-bar';
 import { _categoryGrid, dealSection, PromoBanner } from './home-blocks';
 import { HomeOfferPopup } from './home-offer-popup';
+import { ViewAllHeading } from '../../components/view-all-heading';
 import './home-screen.css';
 
 const title = <span className="home-screen__title">CATEGORIES</span>;
@@ -20,7 +19,6 @@ const title = <span className="home-screen__title">CATEGORIES</span>;
  * pop-up each keep theirs, so none of them redraws the long page below.
  */
 export function HomeScreen() {
-  const navigator = useNavigator();
   return (
     <IonPage className="home-screen" data-testid="home-screen">
       <StorefrontTitleBar title={title} />
@@ -35,16 +33,7 @@ export function HomeScreen() {
         <BelowTheFold>
           <PromoBanner />
           <PocketFriendly />
-          <div className="home-screen__heading-row">
-            <h2 className="home-screen__heading">Women’s tops tees &amp; blouses</h2>
-            <button
-              type="button"
-              className="home-screen__view-all"
-              onClick={() => void navigator.push(ViewAllProductPage, {})}
-            >
-              View All
-            </button>
-          </div>
+          <ViewAllHeading />
           <div className="home-screen__grid">
             <WomensProductsGrid records={getWomensProducts()} />
           </div>
