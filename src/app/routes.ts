@@ -100,8 +100,8 @@ export const unknownRoutePage = pendingPage('UnknownRoute');
 export const Routes = {
   /** The page and props for a route name; any name gives a page. */
   generatedRoute(name: string, args?: unknown): { page: PageRef<object>; props: object } {
-    const spec = routeTable.get(name);
-    if (!spec) return { page: unknownRoutePage, props: {} };
-    return { page: spec.page as PageRef<object>, props: spec.props ? spec.props(args) : {} };
+    const route = routeTable.get(name);
+    if (!route) return { page: unknownRoutePage, props: {} };
+    return { page: route.page as PageRef<object>, props: route.props ? route.props(args) : {} };
   },
 };

@@ -81,7 +81,7 @@ describe('ProductDetailScreen1', () => {
     expect(page.queryByText('Type For Sports', { selector: '.pd-highlight__label' })).toBeNull();
     expect(document.querySelector('.pd-divider')).not.toBeNull();
     expect(page.getByRole('button', { name: 'All details' })).toBeTruthy();
-    // The specification rows are still there.
+    // The detail rows are still there.
     expect(page.getByText('BLACK/PURE SILVER')).toBeTruthy();
 
     fireEvent.click(page.getByRole('button', { name: 'All details' }));
@@ -98,9 +98,11 @@ describe('ProductDetailScreen1', () => {
     expect(rows[1].querySelectorAll('.pd-highlight.is-blank')).toHaveLength(1);
   });
 
-  it('lists the thirteen specification rows in order under four tabs', async () => {
+  it('lists the thirteen detail rows in order under four tabs', async () => {
     await openProductPage();
-    const labels = [...document.querySelectorAll('.pd-spec-item__label')].map((e) => e.textContent);
+    const labels = [...document.querySelectorAll('.pd-detail-item__label')].map(
+      (e) => e.textContent,
+    );
     expect(labels).toEqual([
       'Brand',
       'Brand Color',

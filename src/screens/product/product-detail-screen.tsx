@@ -247,7 +247,7 @@ function _highlightItem(label: string, value: string) {
 
 function _specTabs() {
   return (
-    <div className="pd-spec-tabs">
+    <div className="pd-detail-tabs">
       {_tab('Specifications', { selected: true })}
       {_tab('Description')}
       {_tab('Warranty')}
@@ -266,9 +266,9 @@ function _tab(label: string, { selected = false }: { selected?: boolean } = {}) 
 
 function _specItem(label: string, value: string) {
   return (
-    <div className="pd-spec-item" key={label}>
-      <span className="pd-spec-item__label">{label}</span>
-      <span className="pd-spec-item__value">{value}</span>
+    <div className="pd-detail-item" key={label}>
+      <span className="pd-detail-item__label">{label}</span>
+      <span className="pd-detail-item__value">{value}</span>
     </div>
   );
 }
