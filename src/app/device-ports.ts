@@ -4,12 +4,17 @@ import { capacitorOrientationLock } from '../platform/capacitor-orientation';
 import { LocalCloudApp } from '../platform/cloud-app';
 import { consoleDebugLog } from '../platform/debug-log';
 import { FirebaseCloudApp, FirebasePushMessaging, parseFirebaseConfig } from '../platform/firebase';
+import { isNativePlatform } from '../platform/native-platform';
+import { NativeCloudApp, NativePushMessaging } from '../platform/native-firebase';
 import { UnconfiguredPushMessaging } from '../platform/push-messaging';
 import { errorText } from './firebase-api';
 import type { Ports } from './ports';
 import { settings } from './settings';
 
-/** The real adapters: Firebase when the build is configured for it, local ones otherwise. */
+/**
+ * The real adapters. On Android, Firebase's native SDK with the platform's own configuration; on
+ * the web, the Firebase JS SDK when the build carries a configuration, local adapters otherwise.
+ */
 export function createDevicePorts(): Ports {
   const base = {
     keyValue: deviceKeyValueStore(),
@@ -17,6 +22,9 @@ export function createDevicePorts(): Ports {
     log: consoleDebugLog,
     appControl: capacitorAppControl,
   };
+  if (isNativePlatform()) {
+    return { ...base, cloud: new NativeCloudApp(), push: new NativePushMessaging() };
+  }
   let options = null;
   try {
     options = parseFirebaseConfig(settings.firebaseConfig);

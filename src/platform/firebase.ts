@@ -50,8 +50,8 @@ export class FirebasePushMessaging implements PushMessaging {
     if (typeof Notification === 'undefined') {
       throw new Error('notifications are not supported on this device');
     }
-    const answer = await Notification.requestPermission();
-    if (answer !== 'granted') throw new Error(`notification permission ${answer}`);
+    // A refusal is not an error here: the token request that follows reports it.
+    await Notification.requestPermission();
   }
 
   async getToken(): Promise<string | null> {
