@@ -14,10 +14,12 @@ test.describe('start-up', () => {
       'FCM ERROR (ignored for now): push messaging is not configured (no Firebase configuration in this build)',
     );
     // The splash hands over to the home page after 3 s, replacing itself.
-    await page.clock.runFor(2900);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await page.clock.runFor(2800);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await page.clock.runFor(200);
+    await page.clock.runFor(300);
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   for (const [stored, expected] of [

@@ -4,10 +4,15 @@ import { isPageRef, type PageRef } from './page-ref';
 
 /** What the navigator drives: IonNav in the app, a plain stack in tests. */
 export interface NavHost {
-  push(view: () => ReactElement): Promise<unknown>;
+  push(view: () => ReactElement, options?: NavigationOptions): Promise<unknown>;
   pop(): Promise<unknown>;
-  setRoot(view: () => ReactElement): Promise<unknown>;
+  setRoot(view: () => ReactElement, options?: NavigationOptions): Promise<unknown>;
   removeIndex(index: number): Promise<unknown>;
+}
+
+export interface NavigationOptions {
+  /** False shows the page at once instead of with the standard page transition. */
+  readonly animated?: boolean;
 }
 
 /** One page on the stack. */
@@ -82,22 +87,25 @@ export class Navigator {
   push<R = unknown, P extends object = object>(
     page: Pushable<P>,
     props: P,
+    options?: NavigationOptions,
   ): Promise<R | undefined> {
-    return this.open<R, P>(page, props, 'push');
+    return this.open<R, P>(page, props, 'push', options);
   }
 
   replace<R = unknown, P extends object = object>(
     page: Pushable<P>,
     props: P,
+    options?: NavigationOptions,
   ): Promise<R | undefined> {
-    return this.open<R, P>(page, props, 'replace');
+    return this.open<R, P>(page, props, 'replace', options);
   }
 
   resetTo<R = unknown, P extends object = object>(
     page: Pushable<P>,
     props: P,
+    options?: NavigationOptions,
   ): Promise<R | undefined> {
-    return this.open<R, P>(page, props, 'reset');
+    return this.open<R, P>(page, props, 'reset', options);
   }
 
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
@@ -151,6 +159,7 @@ export class Navigator {
     page: Pushable<P>,
     props: P,
     mode: 'push' | 'replace' | 'reset',
+    options?: NavigationOptions,
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve, reject) => {
       this.enqueue(async () => {
@@ -174,19 +183,19 @@ export class Navigator {
         if (mode === 'reset') {
           const old = this.entries.splice(0, this.entries.length, entry);
           this.changed();
-          await host.setRoot(view);
+          await host.setRoot(view, options);
           for (const e of old) e.settle(undefined);
         } else if (mode === 'replace' && this.entries.length > 0) {
           const old = this.entries.pop() as Entry;
           this.entries.push(entry);
           this.changed();
-          await host.push(view);
+          await host.push(view, options);
           await host.removeIndex(this.entries.length - 1);
           old.settle(undefined);
         } else {
           this.entries.push(entry);
           this.changed();
-          await host.push(view);
+          await host.push(view, options);
         }
       });
     });

@@ -1,6 +1,6 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Navigator, type NavHost, type Pushable } from '../app/navigator';
+import { Navigator, type NavHost, type NavigationOptions, type Pushable } from '../app/navigator';
 import { NavigatorContext } from '../app/navigator-context';
 import type { Ports } from '../app/ports';
 import { PortsContext } from '../app/ports-context';
@@ -43,7 +43,11 @@ export class FakeNavHost implements NavHost {
     return Promise.resolve();
   }
 
-  push(view: () => ReactElement) {
+  /** The options of every push and new root, in order. */
+  readonly options: Array<NavigationOptions | undefined> = [];
+
+  push(view: () => ReactElement, options?: NavigationOptions) {
+    this.options.push(options);
     return this.set([...this.views, { key: this.nextKey++, view }]);
   }
 
@@ -51,7 +55,8 @@ export class FakeNavHost implements NavHost {
     return this.set(this.views.slice(0, -1));
   }
 
-  setRoot(view: () => ReactElement) {
+  setRoot(view: () => ReactElement, options?: NavigationOptions) {
+    this.options.push(options);
     return this.set([{ key: this.nextKey++, view }]);
   }
 

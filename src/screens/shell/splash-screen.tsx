@@ -13,7 +13,9 @@ export function SplashScreen() {
     // Fetch the home page while the splash plays.
     HomeScreenPage.load().catch(() => undefined);
     const timer = window.setTimeout(() => {
-      void navigator.replace(HomeScreenPage, {});
+      // No slide-in: the home page fades in by itself (its own light animation), so nothing
+      // but the carousel moves once it is up.
+      void navigator.replace(HomeScreenPage, {}, { animated: false });
     }, splashDurationMs);
     return () => window.clearTimeout(timer);
   }, [navigator]);

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { buildDealItems, getWomensProducts } from '../../catalogue/products';
 import { BannerSlider } from '../../components/banner-slider';
 import { CategoryHorizontalList } from '../../components/category-strip';
@@ -30,17 +30,21 @@ export function HomeScreen() {
         {dealSection(buildDealItems())}
         <h2 className="home-screen__heading">Popular Products</h2>
         {_categoryGrid()}
-        <BelowTheFold>
-          <PromoBanner />
-          <PocketFriendly />
-          <ViewAllHeading />
-          <div className="home-screen__grid">
-            <WomensProductsGrid records={getWomensProducts()} />
-          </div>
-          <div className="home-screen__grid">
-            <WomensProductsGrid records={getWomensProducts()} />
-          </div>
-        </BelowTheFold>
+        <BelowTheFold
+          parts={[
+            <>
+              <PromoBanner />
+              <PocketFriendly />
+              <ViewAllHeading />
+            </>,
+            <div className="home-screen__grid">
+              <WomensProductsGrid records={getWomensProducts()} progressive />
+            </div>,
+            <div className="home-screen__grid">
+              <WomensProductsGrid records={getWomensProducts()} progressive />
+            </div>,
+          ]}
+        />
       </IonContent>
       <HomeBottomBar />
       <HomeOfferPopup />
@@ -49,13 +53,22 @@ export function HomeScreen() {
 }
 
 /**
- * The blocks under the first screen are drawn right after it, in an interruptible update, so
- * that opening the page does not hold the main thread in one long task.
+ * The blocks under the first screen are drawn right after it, one part per task and each in an
+ * interruptible update, so that opening the page never holds the main thread in one long task.
  */
-function BelowTheFold({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false);
+function BelowTheFold({ parts }: { parts: readonly ReactNode[] }) {
+  const [shown, setShown] = useState(0);
   useEffect(() => {
-    startTransition(() => setReady(true));
-  }, []);
-  return ready ? children : <div className="home-screen__pending" />;
+    if (shown >= parts.length) return undefined;
+    const timer = window.setTimeout(() => startTransition(() => setShown((n) => n + 1)), 0);
+    return () => window.clearTimeout(timer);
+  }, [shown, parts.length]);
+  return (
+    <>
+      {parts.slice(0, shown).map((part, index) => (
+        <Fragment key={index}>{part}</Fragment>
+      ))}
+      {shown < parts.length && <div className="home-screen__pending" />}
+    </>
+  );
 }
