@@ -1,3 +1,4 @@
+import { LoadFailedPage } from './app/load-failed-page';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -48,7 +49,7 @@ async function main(): Promise<void> {
   const { ports, isDarkTheme } = await startUp(createDevicePorts());
   applyTheme(Styles.getThemeData(isDarkTheme));
   const registry = createStoreRegistry(ports, isDarkTheme);
-  const navigator = new Navigator(ports.appControl, renderEntry);
+  const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
   navigator.useRoutes(Routes.generatedRoute);
   await Promise.all([firstPage, entryStylesReady()]);
 
@@ -65,4 +66,7 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main().catch((error: unknown) => {
+  // Nothing can be drawn: leave the launch screen up and say why.
+  console.error('The app could not start', error);
+});

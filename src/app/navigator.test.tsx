@@ -200,3 +200,44 @@ describe('Route table', () => {
     expect(app.navigator.depth).toBe(1);
   });
 });
+
+describe('Navigator with a screen that fails to load', () => {
+  it('shows the load failure in its place, retries on request and hands back the result', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let attempts = 0;
+    const page = lazyPage<{ value: string }>('Closer', async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('network down');
+      return { Closer };
+    });
+    const app = await renderTestApp(Counter, { label: 'root' });
+    let result: Promise<unknown> = Promise.resolve('unset');
+    await run(app, () => {
+      result = app.navigator.push(page, { value: 'picked' });
+    });
+    expect(visibleText(app)).toContain('This page could not be loaded');
+    await run(app, () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(app.navigator.depth).toBe(2);
+    await run(app, () =>
+      fireEvent.click(screen.getByRole('button', { name: 'close with picked' })),
+    );
+    await expect(result).resolves.toBe('picked');
+    warn.mockRestore();
+  });
+
+  it('lets the user go back from the failure', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const page = lazyPage('Broken', async () => {
+      throw new Error('network down');
+    });
+    const app = await renderTestApp(Counter, { label: 'root' });
+    let result: Promise<unknown> = Promise.resolve('unset');
+    await run(app, () => {
+      result = app.navigator.push(page, {});
+    });
+    await run(app, () => fireEvent.click(screen.getByRole('button', { name: 'Go back' })));
+    await expect(result).resolves.toBeUndefined();
+    expect(visibleText(app)).toBe('root: 0');
+    warn.mockRestore();
+  });
+});

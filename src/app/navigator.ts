@@ -54,6 +54,8 @@ export class Navigator {
   constructor(
     private readonly appControl: AppControl,
     private readonly render: EntryRenderer = defaultRenderer,
+    /** Shown in place of a screen whose code fails to load; without it the navigation fails. */
+    private readonly loadFailedPage: ComponentType<{ retry: () => void }> | null = null,
   ) {}
 
   attach(host: NavHost): void {
@@ -164,21 +166,36 @@ export class Navigator {
     return new Promise<R | undefined>((resolve, reject) => {
       this.enqueue(async () => {
         let component: ComponentType<P>;
+        let shownProps: object = props;
+        let retrying = false;
         try {
           component = isPageRef(page)
             ? await (page as PageRef<P>).load()
             : (page as ComponentType<P>);
         } catch (error) {
-          reject(error);
-          return;
+          if (!this.loadFailedPage) {
+            reject(error);
+            return;
+          }
+          // The screen's code could not be fetched: show that in its place, with a retry that
+          // opens the screen again the same way.
+          console.warn(`Could not load ${isPageRef(page) ? page.name : 'a page'}`, error);
+          component = this.loadFailedPage as ComponentType<P>;
+          const again = () => {
+            retrying = true;
+            void this.open<R, P>(page, props, 'replace', options).then(resolve, reject);
+          };
+          shownProps = { retry: again };
         }
         const entry: Entry = {
           id: this.nextId++,
           name: isPageRef(page) ? page.name : component.displayName || component.name || 'Page',
           backHandlers: [],
-          settle: (value) => resolve(value as R | undefined),
+          settle: (value) => {
+            if (!retrying) resolve(value as R | undefined);
+          },
         };
-        const view = () => this.render(entry, component as ComponentType<object>, props);
+        const view = () => this.render(entry, component as ComponentType<object>, shownProps);
         const host = this.requireHost();
         if (mode === 'reset') {
           const old = this.entries.splice(0, this.entries.length, entry);

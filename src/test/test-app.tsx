@@ -1,3 +1,4 @@
+import { LoadFailedPage } from '../app/load-failed-page';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Navigator, type NavHost, type NavigationOptions, type Pushable } from '../app/navigator';
@@ -121,7 +122,7 @@ export async function renderTestApp<P extends object>(
   const appControl = new FakeAppControl();
   const ports = createTestPorts({ appControl, ...options.ports });
   const registry = options.registry ?? createStoreRegistry(ports, options.isDarkTheme ?? false);
-  const navigator = new Navigator(ports.appControl, renderEntry);
+  const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
   navigator.useRoutes(Routes.generatedRoute);
   const host = new FakeNavHost();
   navigator.attach(host);
