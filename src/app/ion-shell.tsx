@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type ReactPortal,
 } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 
 /**
  * `<ion-app>` and `<ion-nav>` driven directly rather than through Ionic React's wrappers, so that
@@ -48,7 +48,8 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
         container.appendChild(host);
         const portal = createPortal(component(props), host, `page-${nextKey++}`);
         portals.set(host, portal);
-        setViews((current) => [...current, portal]);
+        // Drawn at once: IonNav goes on to measure and animate the page it was handed.
+        flushSync(() => setViews((current) => [...current, portal]));
         return Promise.resolve(host);
       },
       removeViewFromDom(_container, element) {

@@ -55,7 +55,8 @@ function ThemedShell({
     applied.current = isDark;
   }, [isDark]);
 
-  useEffect(() => {
+  // Attached before the first paint, so that the first page follows without waiting a frame.
+  useLayoutEffect(() => {
     const nav = navRef.current;
     if (!nav) return;
     let cancelled = false;

@@ -10,14 +10,17 @@ export const splashDurationMs = 3000;
 export function SplashScreen() {
   const navigator = useNavigator();
   useEffect(() => {
-    // Fetch the home page while the splash plays.
-    HomeScreenPage.load().catch(() => undefined);
+    // Fetch the home page while the splash plays, once the splash itself is on screen.
+    const prefetch = window.setTimeout(() => HomeScreenPage.load().catch(() => undefined), 250);
     const timer = window.setTimeout(() => {
       // No slide-in: the home page fades in by itself (its own light animation), so nothing
       // but the carousel moves once it is up.
       void navigator.replace(HomeScreenPage, {}, { animated: false });
     }, splashDurationMs);
-    return () => window.clearTimeout(timer);
+    return () => {
+      window.clearTimeout(prefetch);
+      window.clearTimeout(timer);
+    };
   }, [navigator]);
 
   return (
