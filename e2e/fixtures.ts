@@ -36,6 +36,17 @@ export async function openHome(page: Page): Promise<void> {
   await page.clock.runFor(3100);
 }
 
+/**
+ * With a paused clock, moves it on in small steps until the splash page has gone: the hand-over
+ * waits for frames, which stand still with the clock.
+ */
+export async function runClockUntilSplashGone(page: Page): Promise<void> {
+  for (let i = 0; i < 30 && (await page.getByTestId('splash-screen').count()) > 0; i += 1) {
+    await page.clock.runFor(100);
+  }
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+}
+
 /** Opens a route by name, the way a deep link on the web does. */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.goto(`/#${name}`);

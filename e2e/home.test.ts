@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, openRoute, pressBack, skipOfferPopup, test } from './fixtures';
+import {
+  expect,
+  openHome,
+  openRoute,
+  pressBack,
+  runClockUntilSplashGone,
+  skipOfferPopup,
+  test,
+} from './fixtures';
 
 const popupFlag = 'CapacitorStorage.offer_popup_shown';
 
@@ -45,10 +53,7 @@ async function openHomeWithPausedClock(page: Page) {
   await expect(page.getByText('Popular Products')).toBeVisible();
   // Let the page transition finish (the splash page covers the home page until then). Any
   // 3 s run after this still holds exactly one tick of the carousel.
-  for (let i = 0; i < 20 && (await page.getByTestId('splash-screen').count()) > 0; i += 1) {
-    await page.clock.runFor(100);
-  }
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await runClockUntilSplashGone(page);
 }
 
 /** A horizontal finger swipe across the carousel, right to left. */

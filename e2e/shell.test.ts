@@ -1,4 +1,11 @@
-import { expect, openRoute, pressBack, skipOfferPopup, test } from './fixtures';
+import {
+  expect,
+  openRoute,
+  runClockUntilSplashGone,
+  pressBack,
+  skipOfferPopup,
+  test,
+} from './fixtures';
 
 test.describe('start-up', () => {
   test('paints the launch screen, shows the splash and logs the push step', async ({ page }) => {
@@ -19,11 +26,7 @@ test.describe('start-up', () => {
     await page.clock.runFor(2600);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await page.clock.runFor(500);
-    // The hand-over itself waits for frames, which stand still with the clock.
-    for (let i = 0; i < 30 && (await page.getByTestId('splash-screen').count()) > 0; i += 1) {
-      await page.clock.runFor(100);
-    }
-    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await runClockUntilSplashGone(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
@@ -69,6 +72,13 @@ test.describe('routes', () => {
       await expect(page.getByText('No route defined')).toBeVisible();
     });
   }
+});
+
+test('a route that needs an argument map is not opened from the address: the app starts as usual', async ({
+  page,
+}) => {
+  await openRoute(page, '/usersLocation');
+  await expect(page.getByText('Welcome to Quivane')).toBeVisible();
 });
 
 test.describe('bottom bar screen', () => {

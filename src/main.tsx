@@ -1,4 +1,3 @@
-import { LoadFailedPage } from './app/load-failed-page';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -8,6 +7,7 @@ import './app/global.css';
 import { initialize } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
 import { createDevicePorts } from './app/device-ports';
+import { LoadFailedPage } from './app/load-failed-page';
 import { MyAppWrapper } from './app/my-app-wrapper';
 import { Navigator } from './app/navigator';
 import { renderEntry } from './app/render-entry';
@@ -15,7 +15,6 @@ import { Routes } from './app/routes';
 import { createStoreRegistry, startUp } from './app/start-up';
 // The first screen ships in the entry chunk: it is drawn right after start-up.
 import './screens/shell/splash-screen';
-import { applyTheme, Styles } from './app/themes';
 import { takeOverHardwareBack } from './platform/capacitor-app-control';
 
 // What Ionic React's setup does, without loading the wrapper library at start-up.
@@ -32,10 +31,20 @@ function entryStylesReady(): Promise<void> {
   });
 }
 
-/** On the web a `#/route` in the address opens that route instead of the splash screen. */
+/**
+ * On the web a `#/route` in the address opens that route instead of the splash screen. Routes
+ * that need an argument map cannot be opened this way and start at the splash screen.
+ */
 function initialRouteName(): string {
   const hash = window.location.hash;
-  return hash.startsWith('#/') ? decodeURIComponent(hash.slice(1)) : '/';
+  if (!hash.startsWith('#/')) return '/';
+  const name = decodeURIComponent(hash.slice(1));
+  try {
+    Routes.generatedRoute(name);
+    return name;
+  } catch {
+    return '/';
+  }
 }
 
 async function main(): Promise<void> {
@@ -47,10 +56,9 @@ async function main(): Promise<void> {
 
   takeOverHardwareBack();
   const { ports, isDarkTheme } = await startUp(createDevicePorts());
-  applyTheme(Styles.getThemeData(isDarkTheme));
   const registry = createStoreRegistry(ports, isDarkTheme);
   const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
-  navigator.useRoutes(Routes.generatedRoute);
+  navigator.connectRoutes(Routes.generatedRoute);
   await Promise.all([firstPage, entryStylesReady()]);
 
   const root = document.getElementById('root');

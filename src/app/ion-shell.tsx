@@ -2,6 +2,7 @@ import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import {
   createElement,
+  useCallback,
   forwardRef,
   useImperativeHandle,
   useMemo,
@@ -61,13 +62,16 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
     };
   }, []);
 
-  const attach = (element: HTMLIonNavElement | null) => {
-    navRef.current = element;
-    if (element) {
-      element.delegate = delegate;
-      element.swipeGesture = false;
-    }
-  };
+  const attach = useCallback(
+    (element: HTMLIonNavElement | null) => {
+      navRef.current = element;
+      if (element) {
+        element.delegate = delegate;
+        element.swipeGesture = false;
+      }
+    },
+    [delegate],
+  );
 
   return createElement('ion-app', null, createElement('ion-nav', { ref: attach }, views));
 });

@@ -63,7 +63,7 @@ export class Navigator {
   }
 
   /** Connects `pushNamed` to the route table (kept apart to avoid an import cycle). */
-  useRoutes(
+  connectRoutes(
     resolver: (name: string, args: unknown) => { page: PageRef<object>; props: object },
   ): void {
     this.routeResolver = resolver;
@@ -111,28 +111,19 @@ export class Navigator {
   }
 
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    if (!this.routeResolver) return Promise.reject(new Error('No route table attached'));
-    let resolved: { page: PageRef<object>; props: object };
-    try {
-      resolved = this.routeResolver(name, args);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    return this.push<R>(resolved.page, resolved.props);
+    return this.openNamed<R>(name, args, 'push');
   }
 
   resetToNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    if (!this.routeResolver) return Promise.reject(new Error('No route table attached'));
-    const resolved = this.routeResolver(name, args);
-    return this.resetTo<R>(resolved.page, resolved.props);
+    return this.openNamed<R>(name, args, 'reset');
   }
 
-  /** Closes the top page with a result. At the root it leaves the app. */
   /** Resolves once every navigation asked for so far has been carried out. */
   idle(): Promise<void> {
     return this.queue.then(() => undefined);
   }
 
+  /** Closes the top page with a result. At the root it leaves the app. */
   pop(result?: unknown): void {
     this.enqueue(async () => {
       if (this.entries.length <= 1) {
@@ -155,6 +146,22 @@ export class Navigator {
       }
     }
     this.pop(undefined);
+  }
+
+  /** A route that cannot be resolved (a missing argument map) fails the navigation. */
+  private openNamed<R>(
+    name: string,
+    args: unknown,
+    mode: 'push' | 'reset',
+  ): Promise<R | undefined> {
+    if (!this.routeResolver) return Promise.reject(new Error('No route table attached'));
+    let resolved: { page: PageRef<object>; props: object };
+    try {
+      resolved = this.routeResolver(name, args);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.open<R, object>(resolved.page, resolved.props, mode);
   }
 
   private open<R, P extends object>(

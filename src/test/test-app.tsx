@@ -123,7 +123,7 @@ export async function renderTestApp<P extends object>(
   const ports = createTestPorts({ appControl, ...options.ports });
   const registry = options.registry ?? createStoreRegistry(ports, options.isDarkTheme ?? false);
   const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
-  navigator.useRoutes(Routes.generatedRoute);
+  navigator.connectRoutes(Routes.generatedRoute);
   const host = new FakeNavHost();
   navigator.attach(host);
   const tree = (
