@@ -99,6 +99,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     css: false,
+    // Cold transforms of the inlined Ionic packages are slow on a busy machine; the first test
+    // that opens a screen pays for them.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     server: {
       deps: {
         inline: [/@ionic/, /@stencil/, /@lit/, /ionicons/],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderTestApp, type TestApp } from '../test/test-app';
 import { useNavigator, usePageBackHandler } from './navigator-context';
 import { lazyPage, pendingPage } from './page-ref';
@@ -48,6 +48,12 @@ async function run(app: TestApp, action: () => void) {
   act(action);
   await app.settle();
 }
+
+// The fallback and load-failure pages pull in Ionic, whose first transform is slow on a busy
+// machine: load them once up front so no single test pays for it.
+beforeAll(async () => {
+  await Promise.all([import('../screens/shell/fallback-page'), import('./load-failed-page')]);
+});
 
 describe('Navigator', () => {
   it('passes props by reference and keeps lower pages and their state', async () => {
