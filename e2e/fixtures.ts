@@ -30,10 +30,28 @@ export async function skipOfferPopup(page: Page): Promise<void> {
 
 /** Opens the app with a controlled clock and lets the splash screen hand over to the home page. */
 export async function openHome(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByText('Welcome to Quivane')).toBeVisible();
+  await openSplashPaused(page);
   await page.clock.runFor(3100);
+  await page.clock.resume();
+}
+
+/**
+ * Opens the app on a paused clock and moves it on in steps of 50 ms until the splash has replaced
+ * the launch screen, so the splash's 3 s are counted from the first step after it showed.
+ */
+export async function openSplashPaused(page: Page, path = '/'): Promise<void> {
+  const start = new Date('2026-12-01T10:00:00Z').getTime();
+  await page.clock.install({ time: start });
+  // Far enough ahead that a slow machine has not reached it before the pause.
+  await page.clock.pauseAt(start + 60_000);
+  await page.goto(path);
+  const welcome = page.getByText('Welcome to Quivane');
+  const launch = page.locator('#launch');
+  for (let i = 0; i < 200 && !((await welcome.isVisible()) && (await launch.count()) === 0); i++) {
+    await page.clock.runFor(50);
+  }
+  await expect(welcome).toBeVisible();
+  await expect(launch).toHaveCount(0);
 }
 
 /**

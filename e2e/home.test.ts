@@ -3,6 +3,7 @@ import {
   expect,
   openHome,
   openRoute,
+  openSplashPaused,
   pressBack,
   runClockUntilSplashGone,
   skipOfferPopup,
@@ -44,11 +45,7 @@ async function carouselState(
  * wait for animation frames, which stand still too: these tests use the mouse directly.)
  */
 async function openHomeWithPausedClock(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByText('Welcome to Quivane')).toBeVisible();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 200);
+  await openSplashPaused(page);
   await page.clock.runFor(3100);
   await expect(page.getByText('Popular Products')).toBeVisible();
   // Let the page transition finish (the splash page covers the home page until then). Any
@@ -233,8 +230,11 @@ test.describe('home page', () => {
     await expect(page.getByText('No route defined')).toHaveCount(0);
 
     await trends.click();
-    await expect(trends).toHaveAttribute('aria-current', 'page');
-    await expect(home).not.toHaveAttribute('aria-current', 'page');
+    // The home page may already be covered (and hidden) by the time these are read.
+    const hiddenBar = page.getByRole('navigation', { name: 'Storefront', includeHidden: true });
+    const item = (name: string) => hiddenBar.getByRole('button', { name, includeHidden: true });
+    await expect(item('Trends')).toHaveAttribute('aria-current', 'page');
+    await expect(item('Home')).not.toHaveAttribute('aria-current', 'page');
     await expect(page.locator('.home-screen')).toBeHidden();
 
     await pressBack(page);

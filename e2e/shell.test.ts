@@ -1,6 +1,7 @@
 import {
   expect,
   openRoute,
+  openSplashPaused,
   runClockUntilSplashGone,
   pressBack,
   skipOfferPopup,
@@ -12,12 +13,7 @@ test.describe('start-up', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await skipOfferPopup(page);
-    await page.clock.install();
-    await page.goto('/');
-    await expect(page.getByText('Welcome to Quivane')).toBeVisible();
-    // From here the splash's 3 s move on only when the test says so.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
-    await expect(page.locator('#launch')).toHaveCount(0);
+    await openSplashPaused(page);
     await expect(page).toHaveTitle('Vendilo');
     expect(lines).toContain(
       'FCM ERROR (ignored for now): push messaging is not configured (no Firebase configuration in this build)',
@@ -50,8 +46,7 @@ test.describe('start-up', () => {
           }
         }).observe(document, { attributes: true, subtree: true, attributeFilter: ['class'] });
       }, stored);
-      await page.goto('/');
-      await expect(page.getByText('Welcome to Quivane')).toBeVisible();
+      await openSplashPaused(page);
       const seen = await page.evaluate(
         () => (window as unknown as { themeClasses: string[] }).themeClasses,
       );
@@ -77,8 +72,7 @@ test.describe('routes', () => {
 test('a route that needs an argument map is not opened from the address: the app starts as usual', async ({
   page,
 }) => {
-  await openRoute(page, '/usersLocation');
-  await expect(page.getByText('Welcome to Quivane')).toBeVisible();
+  await openSplashPaused(page, '/#/usersLocation');
 });
 
 test.describe('bottom bar screen', () => {
