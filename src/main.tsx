@@ -38,8 +38,8 @@ function entryStylesReady(): Promise<void> {
 function initialRouteName(): string {
   const hash = window.location.hash;
   if (!hash.startsWith('#/')) return '/';
-  const name = decodeURIComponent(hash.slice(1));
   try {
+    const name = decodeURIComponent(hash.slice(1));
     Routes.generatedRoute(name);
     return name;
   } catch {

@@ -99,6 +99,51 @@ describe('Navigator', () => {
     expect(visibleText(app)).toBe('root: 0');
   });
 
+  it('closes a page that asks for it only while that page is still on top', async () => {
+    const app = await renderTestApp(Counter, { label: 'root' });
+    let result: Promise<unknown> = Promise.resolve('unset');
+    await run(app, () => {
+      result = app.navigator.push(Counter, { label: 'asker' });
+    });
+    const asker = app.navigator.stack[1];
+    // A page opened over it meanwhile is not closed in its name.
+    await run(app, () => {
+      void app.navigator.push(Counter, { label: 'over' });
+      app.navigator.pop('picked', asker);
+    });
+    expect(app.navigator.depth).toBe(3);
+    await run(app, () => app.navigator.back());
+    await run(app, () => app.navigator.pop('picked', asker));
+    await expect(result).resolves.toBe('picked');
+    // Once it has gone, a late request closes nothing else.
+    await run(app, () => app.navigator.pop('late', asker));
+    expect(visibleText(app)).toBe('root: 0');
+    expect(app.appControl.exits).toBe(0);
+  });
+
+  it('replaces a page that asks for it only while that page is still on top', async () => {
+    const app = await renderTestApp(Counter, { label: 'root' });
+    await run(app, () => void app.navigator.push(Counter, { label: 'splash' }));
+    const splash = app.navigator.stack[1];
+    // The page is left, and its timer fires before it has gone from the screen.
+    let late: Promise<unknown> = Promise.resolve('unset');
+    await run(app, () => {
+      app.navigator.back();
+      late = app.navigator.replace(Counter, { label: 'home' }, { replacing: splash });
+    });
+    await expect(late).resolves.toBeUndefined();
+    expect(visibleText(app)).toBe('root: 0');
+    expect(app.navigator.depth).toBe(1);
+
+    await run(app, () => void app.navigator.push(Counter, { label: 'splash' }));
+    const onTop = app.navigator.stack[1];
+    await run(app, () => {
+      void app.navigator.replace(Counter, { label: 'home' }, { replacing: onTop });
+    });
+    expect(visibleText(app)).toBe('home: 0');
+    expect(app.navigator.depth).toBe(2);
+  });
+
   it('resets the stack so that back at the new root leaves the app', async () => {
     const app = await renderTestApp(Counter, { label: 'a' });
     await run(app, () => void app.navigator.push(Counter, { label: 'b' }));

@@ -13,6 +13,11 @@ export interface NavHost {
 export interface NavigationOptions {
   /** False shows the page at once instead of with the standard page transition. */
   readonly animated?: boolean;
+  /**
+   * For `replace`: the page that asks to be replaced. If it is no longer the top page when the
+   * navigation runs (it was left meanwhile), nothing happens and the call resolves with nothing.
+   */
+  readonly replacing?: StackEntry;
 }
 
 /** One page on the stack. */
@@ -123,9 +128,14 @@ export class Navigator {
     return this.queue.then(() => undefined);
   }
 
-  /** Closes the top page with a result. At the root it leaves the app. */
-  pop(result?: unknown): void {
+  /**
+   * Closes the top page with a result. At the root it leaves the app. Given `from`, the page
+   * that asks to close, nothing happens if another page is on top by then (it was left, or a
+   * page was opened over it, meanwhile).
+   */
+  pop(result?: unknown, from?: StackEntry): void {
     this.enqueue(async () => {
+      if (from && this.entries[this.entries.length - 1]?.id !== from.id) return;
       if (this.entries.length <= 1) {
         this.appControl.exitApp();
         return;
@@ -172,6 +182,11 @@ export class Navigator {
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve, reject) => {
       this.enqueue(async () => {
+        const asker = options?.replacing;
+        if (mode === 'replace' && asker && this.entries[this.entries.length - 1]?.id !== asker.id) {
+          resolve(undefined);
+          return;
+        }
         let component: ComponentType<P>;
         let shownProps: object = props;
         let retrying = false;

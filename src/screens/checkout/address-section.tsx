@@ -24,7 +24,7 @@ export function AddressSection() {
   };
 
   return (
-    <IonPage className="address-section">
+    <IonPage className="address-section light-surface">
       <IonContent className="address-section__content">
         <button type="button" className="address-section__row" onClick={() => void chooseAddress()}>
           <IonIcon className="address-section__pin" icon={locationOutline} aria-hidden="true" />

@@ -242,6 +242,28 @@ describe('AddAddressScreen', () => {
     expect(result()).toBe('Lat: 28.61, Lng: 77.2');
   });
 
+  it('ignores "USE THIS ADDRESS" while the map is opening, and works again after it', async () => {
+    const port = new FakeLocationPort();
+    port.position = { latitude: 28.5, longitude: 77 };
+    const { app, result } = await openScreen(port);
+    const use = topPage().getByRole('button', { name: 'USE THIS ADDRESS' });
+    fireEvent.click(mapButton());
+    fireEvent.click(use);
+    await app.settle();
+    // The map screen is not closed in the delivery screen's name.
+    expect(app.navigator.stack.map((e) => e.name)).toEqual([
+      'Start',
+      'AddAddressScreen',
+      'SelectLocationOnMap',
+    ]);
+    expect(result()).toBe('not closed');
+    act(() => app.navigator.back());
+    await app.settle();
+    fireEvent.click(topPage().getByRole('button', { name: 'USE THIS ADDRESS' }));
+    await app.settle();
+    expect(result()).toBe('Lat: 28.5, Lng: 77.0');
+  });
+
   it('returns nothing when left with back', async () => {
     const port = new FakeLocationPort();
     const { app, result } = await openScreen(port);

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator-context';
+import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import { SelectLocationOnMapPage } from '../../app/pages';
 import { BackButton } from '../../components/back-button';
 import { latLng, positionText, type LatLng } from '../../models/lat-lng';
@@ -18,6 +18,7 @@ const mapStart = latLng(28.61, 77.2);
  */
 export function AddAddressScreen() {
   const navigator = useNavigator();
+  const entry = usePageEntry();
   const port = useLocationPort();
   const [locationText, setLocationText] = useState(fetchingLocationText);
   const [currentPosition, setCurrentPosition] = useState<LatLng | null>(null);
@@ -50,14 +51,15 @@ export function AddAddressScreen() {
   };
 
   const useThisAddress = () => {
-    if (closing.current) return;
+    // While the map is opening or open, this screen is not the one the user is answering.
+    if (closing.current || mapOpen.current) return;
     closing.current = true;
-    navigator.pop(locationText);
+    navigator.pop(locationText, entry ?? undefined);
   };
 
   return (
-    <IonPage className="location-screen">
-      <IonHeader>
+    <IonPage className="location-screen light-surface">
+      <IonHeader className="ion-no-border">
         <IonToolbar>
           <BackButton />
           <IonTitle>Add your delivery address</IonTitle>

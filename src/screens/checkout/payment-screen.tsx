@@ -54,10 +54,10 @@ export function PaymentScreen() {
   };
 
   return (
-    <IonPage className="payment-screen">
+    <IonPage className="payment-screen light-surface">
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <BackButton color="#000000" />
+          <BackButton />
           {/* Plain text: it is not a control. */}
           <span slot="end" className="payment-screen__cancel">
             CANCEL

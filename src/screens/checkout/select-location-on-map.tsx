@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator-context';
+import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import { BackButton } from '../../components/back-button';
 import { MapView } from '../../components/map/map-view';
 import { latLng, positionText, type LatLng } from '../../models/lat-lng';
@@ -16,6 +16,7 @@ const mapZoom = 16;
 /** The map picker: the user moves the map under a fixed centre pin and confirms. */
 export function SelectLocationOnMap({ initialPosition }: Props) {
   const navigator = useNavigator();
+  const entry = usePageEntry();
   // Follows the camera without redrawing the screen on every move.
   const [start] = useState(() => latLng(initialPosition.latitude, initialPosition.longitude));
   const selectedLatLng = useRef<LatLng>(start);
@@ -28,12 +29,12 @@ export function SelectLocationOnMap({ initialPosition }: Props) {
   const useThisAddress = () => {
     if (closing.current) return;
     closing.current = true;
-    navigator.pop(positionText(selectedLatLng.current));
+    navigator.pop(positionText(selectedLatLng.current), entry ?? undefined);
   };
 
   return (
-    <IonPage className="select-location">
-      <IonHeader>
+    <IonPage className="select-location light-surface">
+      <IonHeader className="ion-no-border">
         <IonToolbar>
           <BackButton />
           <IonTitle>Select delivery location</IonTitle>

@@ -35,7 +35,7 @@ export function ShoppingScreen() {
   const lines = store.cartItems;
 
   return (
-    <IonPage className="shopping-screen">
+    <IonPage className="shopping-screen light-surface">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <BackButton color="#000000" />

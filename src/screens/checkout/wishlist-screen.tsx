@@ -17,7 +17,7 @@ export function WishlistScreen() {
   const entries = store.wishlistItems;
 
   return (
-    <IonPage className="wishlist-screen">
+    <IonPage className="wishlist-screen light-surface">
       <IonHeader>
         <IonToolbar>
           <BackButton color="#000000" />

@@ -82,8 +82,8 @@ export function ProductDetailScreen1() {
   };
 
   return (
-    <IonPage className="product-detail">
-      <IonHeader>
+    <IonPage className="product-detail light-surface">
+      <IonHeader className="ion-no-border">
         <IonToolbar>
           <BackButton />
           <IonTitle>{String(product['title'] ?? '')}</IonTitle>

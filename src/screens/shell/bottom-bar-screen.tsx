@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { homeOutline, logoRss, micSharp, person } from 'ionicons/icons';
+import { homeOutline, logoRss, person } from 'ionicons/icons';
 import { useState } from 'react';
 import { EmbeddedPageContext, usePageBackHandler } from '../../app/navigator-context';
 import type { PageRef } from '../../app/page-ref';
@@ -10,7 +10,7 @@ import {
   OrdersListPage,
   TrendsScreenPage,
 } from '../../app/pages';
-import { pendingActionsIcon } from '../../components/icons';
+import { micExternalOnIcon, pendingActionsIcon } from '../../components/icons';
 import { PageView } from '../../components/page-view';
 import './bottom-bar-screen.css';
 
@@ -23,7 +23,7 @@ interface Tab {
 export const bottomBarTabs: readonly Tab[] = [
   { label: 'Home', icon: homeOutline, page: HomeScreenPage },
   { label: 'Categories', icon: logoRss, page: FeedsScreenPage },
-  { label: 'Explore', icon: micSharp, page: ExploreScreenPage },
+  { label: 'Explore', icon: micExternalOnIcon, page: ExploreScreenPage },
   { label: 'Trends', icon: person, page: TrendsScreenPage },
   { label: 'Orders', icon: pendingActionsIcon, page: OrdersListPage },
 ];

@@ -1,20 +1,13 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { BackButton } from '../../components/back-button';
-import { useIsStackPage } from '../../app/navigator-context';
+import { IonContent, IonPage } from '@ionic/react';
 import './fallback-page.css';
 
-/** Shown for a route name that is not in the table, and for screens not built yet. */
+/**
+ * Shown for a route name that is not in the table, and for screens not built yet: an empty page
+ * with one line of text. The system back action leaves it.
+ */
 export function FallbackPage() {
-  const onStack = useIsStackPage();
   return (
     <IonPage className="fallback-page">
-      {onStack && (
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <BackButton slot="start" />
-          </IonToolbar>
-        </IonHeader>
-      )}
       <IonContent>
         <div className="fallback-page__body">
           <p>No route defined</p>

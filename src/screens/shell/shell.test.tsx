@@ -33,7 +33,7 @@ describe('SplashScreen', () => {
     await app.settle();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['HomeScreen']);
     // The home page fades in by itself instead of sliding in.
-    expect(app.host.options.at(-1)).toEqual({ animated: false });
+    expect(app.host.options.at(-1)).toMatchObject({ animated: false });
     act(() => app.navigator.back());
     await app.settle();
     expect(app.appControl.exits).toBe(1);

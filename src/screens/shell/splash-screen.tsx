@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../../app/navigator-context';
+import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import { HomeScreenPage } from '../../app/pages';
 import { assetUrl } from '../../catalogue/media';
 import './splash-screen.css';
@@ -9,19 +9,24 @@ export const splashDurationMs = 3000;
 /** The first page: the logo and greeting grow and fade in, then the home page takes its place. */
 export function SplashScreen() {
   const navigator = useNavigator();
+  const entry = usePageEntry();
   useEffect(() => {
     // Fetch the home page while the splash plays, once the splash itself is on screen.
     const prefetch = window.setTimeout(() => HomeScreenPage.load().catch(() => undefined), 250);
     const timer = window.setTimeout(() => {
       // No slide-in: the home page fades in by itself (its own light animation), so nothing
-      // but the carousel moves once it is up.
-      void navigator.replace(HomeScreenPage, {}, { animated: false });
+      // but the carousel moves once it is up. A splash that is being left replaces nothing.
+      void navigator.replace(
+        HomeScreenPage,
+        {},
+        { animated: false, replacing: entry ?? undefined },
+      );
     }, splashDurationMs);
     return () => {
       window.clearTimeout(prefetch);
       window.clearTimeout(timer);
     };
-  }, [navigator]);
+  }, [navigator, entry]);
 
   return (
     <div className="ion-page splash-screen" data-testid="splash-screen">

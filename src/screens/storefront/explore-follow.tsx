@@ -27,7 +27,7 @@ const _postCard = (views: string) => (
 /** The seller profile behind the explore feed's header. */
 export function ExploreFollow() {
   return (
-    <IonPage className="explore-follow">
+    <IonPage className="explore-follow light-surface">
       <IonHeader className="ion-no-border">
         <IonToolbar className="explore-follow__toolbar">
           <BackButton slot="start" />

@@ -76,8 +76,8 @@ export function FeedsScreen() {
   );
 
   return (
-    <IonPage className="feeds-screen">
-      <IonHeader>
+    <IonPage className="feeds-screen light-surface">
+      <IonHeader className="ion-no-border">
         <IonToolbar className="feeds-screen__toolbar">
           {onStack && <BackButton slot="start" />}
           <IonTitle className="feeds-screen__title">Categories</IonTitle>

@@ -44,7 +44,7 @@ export function SearchScreen() {
 
   return (
     <IonPage className="search-screen" onClick={onPageClick}>
-      <IonHeader>
+      <IonHeader className="ion-no-border">
         <IonToolbar className="search-screen__toolbar">
           <div className="search-screen__field">
             <IonIcon

@@ -20,7 +20,7 @@ export function TrendsScreen() {
   const onStack = useIsStackPage();
   return (
     <IonPage className="trends-screen">
-      <IonHeader>
+      <IonHeader className="ion-no-border">
         <IonToolbar className="trends-screen__toolbar">
           {onStack && <BackButton slot="start" />}
           <IonTitle className="trends-screen__title">Trends</IonTitle>
