@@ -69,11 +69,14 @@ test.describe('routes', () => {
   }
 });
 
-test('a route that needs an argument map is not opened from the address: the app starts as usual', async ({
-  page,
-}) => {
-  await openSplashPaused(page, '/#/usersLocation');
-});
+for (const [what, path] of [
+  ['a route that needs an argument map', '/#/usersLocation'],
+  ['a malformed route', '/#/%zz'],
+]) {
+  test(`${what} is not opened from the address: the app starts as usual`, async ({ page }) => {
+    await openSplashPaused(page, path);
+  });
+}
 
 test.describe('bottom bar screen', () => {
   test('switches tabs, marks the selected one and returns to Home on back before leaving', async ({
