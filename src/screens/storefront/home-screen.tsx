@@ -20,7 +20,7 @@ const title = <span className="home-screen__title">CATEGORIES</span>;
  */
 export function HomeScreen() {
   return (
-    <IonPage className="home-screen" data-testid="home-screen">
+    <IonPage className="home-screen light-surface" data-testid="home-screen">
       <StorefrontTitleBar title={title} />
       <IonContent className="home-screen__content">
         <CategoryHorizontalList />
