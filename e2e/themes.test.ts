@@ -1,0 +1,62 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openHome, pressBack, skipOfferPopup, test } from './fixtures';
+
+/** Relative luminance (0 black … 1 white) of an element's text colour. */
+async function textLuminance(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const [r, g, b] = getComputedStyle(element)
+      .color.match(/[\d.]+/g)!
+      .slice(0, 3)
+      .map((v) => Number(v) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  });
+}
+
+function top(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+const dark = (value: number) => expect(value).toBeLessThan(0.2);
+const light = (value: number) => expect(value).toBeGreaterThan(0.6);
+
+test('in the dark theme, texts stay readable on pages that keep their white surfaces', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('CapacitorStorage.THEMESTATUS', 'true');
+  });
+  await skipOfferPopup(page);
+  await openHome(page);
+  await expect(page.locator('html')).toHaveClass(/theme-dark/);
+
+  // The home page is white in both themes; a category page follows the theme.
+  const homeStrip = top(page).getByText('Women', { exact: true });
+  dark(await textLuminance(homeStrip.first()));
+  await homeStrip.first().click();
+  await expect(top(page).getByText('Women Collection')).toBeVisible();
+  light(await textLuminance(top(page).getByText('Women', { exact: true }).first()));
+  await pressBack(page);
+
+  await top(page)
+    .getByRole('button', { name: /Collar Top & Shorts/ })
+    .first()
+    .click();
+  await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
+  dark(await textLuminance(top(page).getByText('Delivery details')));
+  // App-bar icons without a colour of their own keep the light bar's deep purple.
+  const heart = top(page).locator('ion-toolbar ion-button').first();
+  expect(await heart.evaluate((element) => getComputedStyle(element).color)).toBe(
+    'rgb(103, 58, 183)',
+  );
+
+  await top(page).getByRole('button', { name: 'Add to Cart' }).click();
+  await expect(top(page).getByText('SHOPPING BAG')).toBeVisible();
+  dark(
+    await textLuminance(
+      top(page)
+        .getByText(/Deliver to/)
+        .first(),
+    ),
+  );
+});
