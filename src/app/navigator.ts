@@ -17,7 +17,7 @@ export interface NavigationOptions {
    * For `replace`: the page that asks to be replaced. If it is no longer the top page when the
    * navigation runs (it was left meanwhile), nothing happens and the call resolves with nothing.
    */
-  readonly replacing?: StackEntry;
+  readonly replacing?: StackEntry | null;
 }
 
 /** One page on the stack. */
@@ -133,9 +133,9 @@ export class Navigator {
    * that asks to close, nothing happens if another page is on top by then (it was left, or a
    * page was opened over it, meanwhile).
    */
-  pop(result?: unknown, from?: StackEntry): void {
+  pop(result?: unknown, from?: StackEntry | null): void {
     this.enqueue(async () => {
-      if (from && this.entries[this.entries.length - 1]?.id !== from.id) return;
+      if (from && !this.isTop(from)) return;
       if (this.entries.length <= 1) {
         this.appControl.exitApp();
         return;
@@ -183,7 +183,7 @@ export class Navigator {
     return new Promise<R | undefined>((resolve, reject) => {
       this.enqueue(async () => {
         const asker = options?.replacing;
-        if (mode === 'replace' && asker && this.entries[this.entries.length - 1]?.id !== asker.id) {
+        if (mode === 'replace' && asker && !this.isTop(asker)) {
           resolve(undefined);
           return;
         }
@@ -244,6 +244,10 @@ export class Navigator {
     this.queue = this.queue.then(task).catch((error: unknown) => {
       console.warn('Navigation failed', error);
     });
+  }
+
+  private isTop(entry: StackEntry): boolean {
+    return this.entries[this.entries.length - 1]?.id === entry.id;
   }
 
   private requireHost(): NavHost {

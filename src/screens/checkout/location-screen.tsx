@@ -54,7 +54,7 @@ export function AddAddressScreen() {
     // While the map is opening or open, this screen is not the one the user is answering.
     if (closing.current || mapOpen.current) return;
     closing.current = true;
-    navigator.pop(locationText, entry ?? undefined);
+    navigator.pop(locationText, entry);
   };
 
   return (

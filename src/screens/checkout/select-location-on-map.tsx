@@ -29,7 +29,7 @@ export function SelectLocationOnMap({ initialPosition }: Props) {
   const useThisAddress = () => {
     if (closing.current) return;
     closing.current = true;
-    navigator.pop(positionText(selectedLatLng.current), entry ?? undefined);
+    navigator.pop(positionText(selectedLatLng.current), entry);
   };
 
   return (

@@ -16,11 +16,7 @@ export function SplashScreen() {
     const timer = window.setTimeout(() => {
       // No slide-in: the home page fades in by itself (its own light animation), so nothing
       // but the carousel moves once it is up. A splash that is being left replaces nothing.
-      void navigator.replace(
-        HomeScreenPage,
-        {},
-        { animated: false, replacing: entry ?? undefined },
-      );
+      void navigator.replace(HomeScreenPage, {}, { animated: false, replacing: entry });
     }, splashDurationMs);
     return () => {
       window.clearTimeout(prefetch);
