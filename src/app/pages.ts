@@ -111,5 +111,16 @@ export const UsersLocationsPage = pendingPage<{
 // Orders
 export const OrdersListPage = pendingPage<NoProps>('OrdersList');
 
-// Help
+// Help, policies and notifications
 export const FaqScreenPage = pendingPage<NoProps>('FaqScreen');
+export const helpscreenPage = pendingPage<NoProps>('helpscreen');
+export const CustomerCarePagePage = pendingPage<NoProps>('CustomerCarePage');
+export const ShippingFaqPagePage = pendingPage<NoProps>('ShippingFaqPage');
+export const CancellationFaqPagePage = pendingPage<NoProps>('CancellationFaqPage');
+export const PaymentFaqPagePage = pendingPage<NoProps>('PaymentFaqPage');
+export const PoliciesPageScreenPage = pendingPage<NoProps>('PoliciesPageScreen');
+export const PrivacySecurityScreenPage = pendingPage<NoProps>('PrivacySecurityScreen');
+export const LegalPoliciesScreenPage = pendingPage<NoProps>('LegalPoliciesScreen');
+export const TermsOfUseScreenPage = pendingPage<NoProps>('TermsOfUseScreen');
+export const AboutUsScreenPage = pendingPage<NoProps>('AboutUsScreen');
+export const NotificationsPagePage = pendingPage<NoProps>('NotificationsPage');
