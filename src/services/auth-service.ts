@@ -1,9 +1,7 @@
 import { settings } from '../app/settings';
 
 /** What a sign-up request came back with. */
-export type SignUpResult =
-  | { success: true; data: unknown }
-  | { success: false; message: string };
+export type SignUpResult = { success: true; data: unknown } | { success: false; message: string };
 
 /**
  * Why a sign-up could not be completed at all: the service was not reached, did not answer in
