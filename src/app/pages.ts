@@ -112,15 +112,51 @@ export const UsersLocationsPage = pendingPage<{
 export const OrdersListPage = pendingPage<NoProps>('OrdersList');
 
 // Help, policies and notifications
-export const FaqScreenPage = pendingPage<NoProps>('FaqScreen');
-export const helpscreenPage = pendingPage<NoProps>('helpscreen');
-export const CustomerCarePagePage = pendingPage<NoProps>('CustomerCarePage');
-export const ShippingFaqPagePage = pendingPage<NoProps>('ShippingFaqPage');
-export const CancellationFaqPagePage = pendingPage<NoProps>('CancellationFaqPage');
-export const PaymentFaqPagePage = pendingPage<NoProps>('PaymentFaqPage');
-export const PoliciesPageScreenPage = pendingPage<NoProps>('PoliciesPageScreen');
-export const PrivacySecurityScreenPage = pendingPage<NoProps>('PrivacySecurityScreen');
-export const LegalPoliciesScreenPage = pendingPage<NoProps>('LegalPoliciesScreen');
-export const TermsOfUseScreenPage = pendingPage<NoProps>('TermsOfUseScreen');
-export const AboutUsScreenPage = pendingPage<NoProps>('AboutUsScreen');
-export const NotificationsPagePage = pendingPage<NoProps>('NotificationsPage');
+export const FaqScreenPage = lazyPage<NoProps>(
+  'FaqScreen',
+  () => import('../screens/help/faq-screen'),
+);
+export const helpscreenPage = lazyPage<NoProps>(
+  'helpscreen',
+  () => import('../screens/help/help-screen'),
+);
+export const CustomerCarePagePage = lazyPage<NoProps>(
+  'CustomerCarePage',
+  () => import('../screens/help/customer-care-page'),
+);
+export const ShippingFaqPagePage = lazyPage<NoProps>(
+  'ShippingFaqPage',
+  () => import('../screens/help/shipping-faq-page'),
+);
+export const CancellationFaqPagePage = lazyPage<NoProps>(
+  'CancellationFaqPage',
+  () => import('../screens/help/cancellation-faq-page'),
+);
+export const PaymentFaqPagePage = lazyPage<NoProps>(
+  'PaymentFaqPage',
+  () => import('../screens/help/payment-faq-page'),
+);
+export const PoliciesPageScreenPage = lazyPage<NoProps>(
+  'PoliciesPageScreen',
+  () => import('../screens/help/policies-page-screen'),
+);
+export const PrivacySecurityScreenPage = lazyPage<NoProps>(
+  'PrivacySecurityScreen',
+  () => import('../screens/help/privacy-security-screen'),
+);
+export const LegalPoliciesScreenPage = lazyPage<NoProps>(
+  'LegalPoliciesScreen',
+  () => import('../screens/help/legal-policies-screen'),
+);
+export const TermsOfUseScreenPage = lazyPage<NoProps>(
+  'TermsOfUseScreen',
+  () => import('../screens/help/terms-of-use-screen'),
+);
+export const AboutUsScreenPage = lazyPage<NoProps>(
+  'AboutUsScreen',
+  () => import('../screens/help/about-us-screen'),
+);
+export const NotificationsPagePage = lazyPage<NoProps>(
+  'NotificationsPage',
+  () => import('../screens/help/notifications-page'),
+);

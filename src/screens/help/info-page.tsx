@@ -1,0 +1,68 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { BackButton } from '../../components/back-button';
+import './info-page.css';
+
+export type InfoBar =
+  /** White and flat, black arrow and title. */
+  | 'white'
+  /** White with a slight shadow, black arrow and title. */
+  | 'white-raised'
+  /** The theme's own app bar. */
+  | 'theme';
+
+export type InfoSurface = 'white' | 'grey' | 'theme';
+
+interface Props {
+  readonly title: string;
+  readonly bar: InfoBar;
+  readonly surface: InfoSurface;
+  /** Bold instead of semi-bold. */
+  readonly boldTitle?: boolean;
+  /** False for pages whose content stays put (the menu pages). */
+  readonly scroll?: boolean;
+  /** Names the page for styling and for finding it. */
+  readonly className: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * The common frame of the help, policy and information pages: a title bar with a back arrow over
+ * a plain surface. White bars and surfaces stay light in the dark theme too, so their fixed dark
+ * texts remain readable; the theme surface follows the theme.
+ */
+export function InfoPage({
+  title,
+  bar,
+  surface,
+  boldTitle = false,
+  scroll = true,
+  className,
+  children,
+}: Props) {
+  const lightPage = surface !== 'theme';
+  const classes = [
+    'info-page',
+    className,
+    `info-page--bar-${bar}`,
+    `info-page--surface-${surface}`,
+    lightPage ? 'light-surface' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <IonPage className={classes}>
+      <IonHeader className={bar === 'white-raised' ? 'info-page__header--raised' : 'ion-no-border'}>
+        <IonToolbar>
+          <BackButton color={bar === 'theme' ? undefined : '#000000'} />
+          <IonTitle>
+            <h1 className={`info-page__title${boldTitle ? ' is-bold' : ''}`}>{title}</h1>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="info-page__content" scrollY={scroll}>
+        {children}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { useNavigator } from '../../app/navigator-context';
+import { HomeWomenScreenPage } from '../../app/pages';
+import { InfoPage } from './info-page';
+import { NotificationCard } from './notification-card';
+import './notifications-page.css';
+
+const tabs = ['All', 'Order Updates', 'Promotions'] as const;
+
+/**
+ * The shopper's notifications: three tabs over the list of cards. The one card is our current
+ * promotion, the same under every tab.
+ */
+export function NotificationsPage() {
+  const navigator = useNavigator();
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  return (
+    <InfoPage
+      title="Notifications (14 new)"
+      bar="white-raised"
+      surface="white"
+      scroll={false}
+      className="notifications-page"
+    >
+      <div className="notifications-page__body">
+        <div className="notifications-tabs" role="tablist" aria-label="Notification categories">
+          {tabs.map((name, index) => (
+            <button
+              key={name}
+              type="button"
+              role="tab"
+              id={`notifications-tab-${index}`}
+              aria-selected={index === selectedTab}
+              aria-controls="notifications-list"
+              className={`notifications-tabs__tab${index === selectedTab ? ' is-selected' : ''}`}
+              onClick={() => setSelectedTab(index)}
+            >
+              {name}
+            </button>
+          ))}
+        </div>
+        <div
+          id="notifications-list"
+          className="notifications-page__list"
+          role="tabpanel"
+          aria-labelledby={`notifications-tab-${selectedTab}`}
+        >
+          <NotificationCard onShopNow={() => void navigator.push(HomeWomenScreenPage, {})} />
+        </div>
+      </div>
+    </InfoPage>
+  );
+}
