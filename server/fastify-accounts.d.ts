@@ -1,0 +1,8 @@
+import type { Accounts } from './accounts.mjs';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The server's account table. */
+    accounts: Accounts;
+  }
+}

@@ -1,0 +1,42 @@
+// Starts the sign-up server on the loopback interface: `npm run server`.
+// Settings come from the environment, then .env.local, then .env (see README).
+
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildServer } from './app.mjs';
+import { readSettings } from './settings.mjs';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// Values already in the environment win over the files; .env.local wins over .env.
+for (const file of ['.env.local', '.env']) {
+  const full = path.join(projectRoot, file);
+  if (existsSync(full)) process.loadEnvFile(full);
+}
+
+const settings = readSettings(process.env);
+const app = await buildServer({
+  db: settings.db,
+  allowedOrigins: settings.allowedOrigins,
+  logger: { level: process.env.SIGNUP_LOG_LEVEL?.trim() || 'info' },
+});
+
+let closing = false;
+async function stop() {
+  if (closing) return;
+  closing = true;
+  await app.close();
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+try {
+  const address = await app.listen({ host: '127.0.0.1', port: settings.port });
+  app.log.info(
+    `sign-up server on ${address}${'/api/auth/signup'}, database ${settings.db}, origins ${settings.allowedOrigins.join(' ')}`,
+  );
+} catch (error) {
+  app.log.error(error);
+  process.exit(1);
+}
