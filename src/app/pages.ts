@@ -3,7 +3,7 @@
  * is a pending page: whatever opens it shows the fallback page until it lands.
  */
 import type { LatLng } from '../models/lat-lng';
-import type { UserModel } from '../models/user-model-ref';
+import type { UserModel } from '../models/user-model';
 import { lazyPage, pendingPage } from './page-ref';
 
 type NoProps = Record<string, never>;
