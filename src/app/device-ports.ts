@@ -1,8 +1,11 @@
+import { LocalAuthClient } from '../platform/auth-client';
 import { capacitorAppControl } from '../platform/capacitor-app-control';
 import { deviceKeyValueStore } from '../platform/capacitor-key-value';
 import { capacitorOrientationLock } from '../platform/capacitor-orientation';
 import { LocalCloudApp } from '../platform/cloud-app';
 import { consoleDebugLog } from '../platform/debug-log';
+import { LocalGoogleSignIn } from '../platform/google-sign-in';
+import { LocalProfileDocuments } from '../platform/profile-documents';
 import { FirebaseCloudApp, FirebasePushMessaging, parseFirebaseConfig } from '../platform/firebase';
 import { isNativePlatform } from '../platform/native-platform';
 import { NativeCloudApp, NativePushMessaging } from '../platform/native-firebase';
@@ -21,6 +24,9 @@ export function createDevicePorts(): Ports {
     orientation: capacitorOrientationLock,
     log: consoleDebugLog,
     appControl: capacitorAppControl,
+    auth: new LocalAuthClient(),
+    profiles: new LocalProfileDocuments(),
+    googleSignIn: new LocalGoogleSignIn(),
   };
   if (isNativePlatform()) {
     return { ...base, cloud: new NativeCloudApp(), push: new NativePushMessaging() };

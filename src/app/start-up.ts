@@ -1,12 +1,18 @@
+import { LocalAuthClient } from '../platform/auth-client';
 import { LocalCloudApp } from '../platform/cloud-app';
+import { LocalGoogleSignIn } from '../platform/google-sign-in';
+import { LocalProfileDocuments } from '../platform/profile-documents';
 import { UnconfiguredPushMessaging } from '../platform/push-messaging';
 import { AddressProvider } from '../stores/address-provider';
+import { AuthProvider } from '../stores/auth-provider';
 import { CartWishlistProvider } from '../stores/cart-wishlist-provider';
 import {
   ImageListProductUpload,
   PicturesProvider,
   UpdateImageProvider,
 } from '../stores/image-stores';
+import { OrdersProviderType } from '../stores/orders-provider-type';
+import { UserDataProvider } from '../stores/user-data-provider';
 import { ThemeChangeProvider, ThemePreferences } from '../stores/theme-change-provider';
 import { errorText, FirebaseApi } from './firebase-api';
 import type { Ports } from './ports';
@@ -34,6 +40,9 @@ export async function startUp(initial: Ports): Promise<StartUpResult> {
       ...ports,
       cloud: new LocalCloudApp(),
       push: new UnconfiguredPushMessaging(`the cloud app failed to start (${errorText(error)})`),
+      auth: new LocalAuthClient(),
+      profiles: new LocalProfileDocuments(),
+      googleSignIn: new LocalGoogleSignIn(),
     };
   }
 
@@ -59,8 +68,13 @@ export function createStoreRegistry(ports: Ports, isDarkTheme: boolean): StoreRe
     .register(AddressProvider, () => new AddressProvider())
     .register(CartWishlistProvider, () => new CartWishlistProvider())
     .register(PicturesProvider, () => new PicturesProvider(ports.cloud.fileStore()))
+    .register(AuthProvider, () => new AuthProvider(ports.auth, ports.googleSignIn))
     .register(ImageListProductUpload, () => new ImageListProductUpload())
     .register(UpdateImageProvider, () => new UpdateImageProvider())
+    .register(UserDataProvider, () => new UserDataProvider(ports.auth, ports.profiles))
+    .registerLazy(OrdersProviderType, () =>
+      import('../stores/orders-provider').then((m) => new m.OrdersProvider()),
+    )
     .register(
       ThemeChangeProvider,
       () => new ThemeChangeProvider(isDarkTheme, new ThemePreferences(ports.keyValue)),

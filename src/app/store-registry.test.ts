@@ -11,6 +11,11 @@ import {
   UpdateImageProvider,
 } from '../stores/image-stores';
 import { ThemeChangeProvider } from '../stores/theme-change-provider';
+import { AuthProvider } from '../stores/auth-provider';
+import { UserDataProvider } from '../stores/user-data-provider';
+import { OrdersProviderType } from '../stores/orders-provider-type';
+import { OrdersProvider } from '../stores/orders-provider';
+import { lazyStoreType } from '../stores/lazy-store-type';
 
 class First extends ChangeNotifier {}
 class Second extends ChangeNotifier {}
@@ -58,8 +63,11 @@ describe('StoreRegistry', () => {
       AddressProvider,
       CartWishlistProvider,
       PicturesProvider,
+      AuthProvider,
       ImageListProductUpload,
       UpdateImageProvider,
+      UserDataProvider,
+      OrdersProviderType,
       ThemeChangeProvider,
     ]);
     expect(registry.types.some((type) => registry.isCreated(type))).toBe(false);
@@ -67,5 +75,39 @@ describe('StoreRegistry', () => {
     expect(registry.get(AddressProvider).deliveryAddress).toBe(
       'Deliver to: Select your delivery location',
     );
+  });
+
+  it('builds the orders store from its own chunk on its first look-up only', async () => {
+    const registry = createStoreRegistry(createTestPorts(), false);
+    expect(registry.isCreated(OrdersProviderType)).toBe(false);
+    const [first, second] = await Promise.all([
+      registry.load(OrdersProviderType),
+      registry.load(OrdersProviderType),
+    ]);
+    expect(first).toBeInstanceOf(OrdersProvider);
+    expect(second).toBe(first);
+    expect(registry.isCreated(OrdersProviderType)).toBe(true);
+    registry.dispose();
+    expect(first.isDisposed).toBe(true);
+  });
+
+  it('fails every look-up of a lazy store whose code or factory failed, without retrying', async () => {
+    const type = lazyStoreType<First>('First');
+    const factory = vi.fn(async (): Promise<First> => {
+      throw new Error('chunk gone');
+    });
+    const registry = new StoreRegistry().registerLazy(type, factory);
+    await expect(registry.load(type)).rejects.toThrow('chunk gone');
+    await expect(registry.load(type)).rejects.toThrow('chunk gone');
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('disposes a lazy store that lands after the registry was disposed', async () => {
+    const type = lazyStoreType<First>('First');
+    const registry = new StoreRegistry().registerLazy(type, async () => new First());
+    const loading = registry.load(type);
+    registry.dispose();
+    expect((await loading).isDisposed).toBe(true);
+    await expect(registry.load(type)).rejects.toThrow(/after disposal/);
   });
 });

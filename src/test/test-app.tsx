@@ -11,10 +11,13 @@ import { createStoreRegistry } from '../app/start-up';
 import { StoreRegistryContext } from '../app/store-context';
 import type { StoreRegistry } from '../app/store-registry';
 import { FakeAppControl } from '../platform/app-control';
+import { FakeAuthClient } from '../platform/auth-client';
 import { FakeCloudApp } from '../platform/cloud-app';
 import { MemoryDebugLog } from '../platform/debug-log';
+import { FakeGoogleSignIn } from '../platform/google-sign-in';
 import { MemoryKeyValueStore } from '../platform/key-value';
 import { FakeOrientationLock } from '../platform/orientation';
+import { FakeProfileDocuments } from '../platform/profile-documents';
 import { FakePushMessaging } from '../platform/push-messaging';
 
 // Captured before any test fakes the timers, so that settling works under fake timers too.
@@ -91,6 +94,9 @@ export function createTestPorts(overrides: Partial<Ports> = {}): Ports {
     orientation: new FakeOrientationLock(),
     log: new MemoryDebugLog(),
     appControl: new FakeAppControl(),
+    auth: new FakeAuthClient(),
+    profiles: new FakeProfileDocuments(),
+    googleSignIn: new FakeGoogleSignIn(),
     ...overrides,
   };
 }
