@@ -4,6 +4,7 @@
  */
 import type { LatLng } from '../models/lat-lng';
 import type { UserModel } from '../models/user-model';
+import type { PickedPhoto } from '../platform/photo-picker';
 import { lazyPage, pendingPage } from './page-ref';
 
 type NoProps = Record<string, never>;
@@ -17,7 +18,10 @@ export const BottomBarScreenPage = lazyPage<NoProps>(
   'BottomBarScreen',
   () => import('../screens/shell/bottom-bar-screen'),
 );
-export const MainScreenPage = pendingPage<NoProps>('MainScreen');
+export const MainScreenPage = lazyPage<NoProps>(
+  'MainScreen',
+  () => import('../screens/shell/main-screen'),
+);
 
 // Storefront
 export const HomeScreenPage = lazyPage<NoProps>(
@@ -98,9 +102,18 @@ export const PaymentScreenPage = lazyPage<NoProps>(
 );
 
 // Account
-export const LogInScreenPage = pendingPage<NoProps>('LogInScreen');
-export const SignUpScreenPage = pendingPage<NoProps>('SignUpScreen');
-export const ForgotPasswordScreenPage = pendingPage<NoProps>('ForgotPasswordScreen');
+export const LogInScreenPage = lazyPage<NoProps>(
+  'LogInScreen',
+  () => import('../screens/account/log-in-screen'),
+);
+export const SignUpScreenPage = lazyPage<NoProps>(
+  'SignUpScreen',
+  () => import('../screens/account/sign-up-screen'),
+);
+export const ForgotPasswordScreenPage = lazyPage<NoProps>(
+  'ForgotPasswordScreen',
+  () => import('../screens/account/forgot-password-screen'),
+);
 export const UserDetailsPage = pendingPage<{ user: UserModel }>('UserDetails');
 export const UsersLocationsPage = pendingPage<{
   latitude: number;
@@ -109,7 +122,34 @@ export const UsersLocationsPage = pendingPage<{
 }>('UsersLocations');
 
 // Orders
-export const OrdersListPage = pendingPage<NoProps>('OrdersList');
+export const OrdersListPage = lazyPage<NoProps>(
+  'OrdersList',
+  () => import('../screens/orders/orders-list'),
+);
+export const OrderDetailsPagePage = lazyPage<NoProps>(
+  'OrderDetailsPage',
+  () => import('../screens/orders/order-details-page'),
+);
+export const TrackOrderPagePage = lazyPage<NoProps>(
+  'TrackOrderPage',
+  () => import('../screens/orders/track-order-page'),
+);
+export const RatingScreenPage = lazyPage<NoProps>(
+  'RatingScreen',
+  () => import('../screens/orders/rating-screen'),
+);
+export const MediaScreenPage = lazyPage<{ overallRating: number }>(
+  'MediaScreen',
+  () => import('../screens/orders/media-screen'),
+);
+export const CommentScreenPage = lazyPage<{
+  overallRating: number;
+  pickedPhotos: readonly PickedPhoto[];
+}>('CommentScreen', () => import('../screens/orders/comment-screen'));
+export const SuccessScreenPage = lazyPage<NoProps>(
+  'SuccessScreen',
+  () => import('../screens/orders/success-screen'),
+);
 
 // Help, policies and notifications
 export const FaqScreenPage = lazyPage<NoProps>(

@@ -1,0 +1,287 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  cameraOutline,
+  checkmarkCircle,
+  copyOutline,
+  downloadOutline,
+  homeOutline,
+  personOutline,
+  star,
+  starOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../app/navigator-context';
+import { RatingScreenPage, TrackOrderPagePage } from '../../app/pages';
+import { BackButton } from '../../components/back-button';
+import { NetworkImage } from '../../components/network-image';
+import { firstOrderImage, secondOrderImage } from './order-samples';
+import './order-details-page.css';
+
+const productTitle = 'Kalini Women Purple Embroidered Pure Cotton Straight Kurta with Palazzos...';
+const orderNumber = 'OD432918765012345678';
+const streetAddress = 'Flat 402, Lotus Residency, Sector 62, Noida, Uttar Pradesh...';
+const customerName = 'Ananya Sharma';
+const customerMobile = '9876543210';
+
+/** One delivered order in full, from the product down to the invoice. */
+export function OrderDetailsPage() {
+  const navigator = useNavigator();
+  const openTracking = () => void navigator.push(TrackOrderPagePage, {});
+  const openRating = () => void navigator.push(RatingScreenPage, {});
+
+  return (
+    <IonPage className="order-details light-surface">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="order-details__toolbar">
+          <BackButton />
+          <IonTitle className="order-details__title">Order Details</IonTitle>
+          <IonButtons slot="end">
+            <IonButton className="order-details__help" fill="outline" size="small">
+              Help
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="order-details__content">
+        <div className="order-details__column">
+          {_productCard()}
+          {_orderStatusCard(openTracking)}
+          {_ratingCard(openRating)}
+          {_offerBanner()}
+          {_recommendedSection()}
+          {_deliveryDetails()}
+          {_priceDetails()}
+          {_paymentMethod()}
+          {_downloadInvoice()}
+          {_bottomButton()}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function _sectionTitle(text: string) {
+  return <h2 className="order-details__section-title">{text}</h2>;
+}
+
+function _card(content: ReactNode, label?: string) {
+  return (
+    <section className="order-details__card" aria-label={label}>
+      {content}
+    </section>
+  );
+}
+
+function _productCard() {
+  return (
+    <section className="order-details__box order-details__product" aria-label="Product">
+      <NetworkImage
+        className="order-details__product-image"
+        src={firstOrderImage}
+        alt="Ordered product"
+        eager
+      />
+      <div className="order-details__product-text">
+        <p className="order-details__product-title">{productTitle}</p>
+        <p className="order-details__grey">Size: Free • Color: Purple</p>
+        <p className="order-details__grey">Order #{orderNumber}</p>
+      </div>
+      {/* A picture only: the order number is not copied. */}
+      <IonIcon className="order-details__copy" icon={copyOutline} aria-hidden="true" />
+    </section>
+  );
+}
+
+function _orderStatusCard(onTrack: () => void) {
+  return (
+    <section className="order-details__box order-details__status" aria-label="Order status">
+      <p className="order-details__delivered">
+        <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+        <span>Delivered, Sep 18, 2025</span>
+      </p>
+      <hr className="order-details__divider" />
+      <button type="button" className="order-details__track" onClick={onTrack}>
+        Track Your Order
+      </button>
+    </section>
+  );
+}
+
+function _ratingCard(onRate: () => void) {
+  return (
+    // The whole card opens the rating flow; "Add photo" is its keyboard way in.
+    <section
+      className="order-details__box order-details__rating"
+      aria-label="Rate your experience"
+      onClick={onRate}
+    >
+      <h2 className="order-details__rating-title">Rate your experience</h2>
+      <div className="order-details__rating-inner">
+        <span className="order-details__stars" role="img" aria-label="Rated 4 of 5 stars">
+          {[star, star, star, star, starOutline].map((icon, i) => (
+            <IonIcon key={i} icon={icon} aria-hidden="true" />
+          ))}
+        </span>
+        <button type="button" className="order-details__add-photo">
+          <IonIcon icon={cameraOutline} aria-hidden="true" />
+          Add photo
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function _offerBanner() {
+  return (
+    <section className="order-details__offer" aria-label="Offer">
+      <div className="order-details__offer-text">
+        <p className="order-details__offer-headline">
+          Trovely Nova Bank Instant EMI Card
+          <br />
+          Get it approved in minutes
+        </p>
+        <p className="order-details__offer-small">₹250 voucher + Upto ₹400 off</p>
+      </div>
+      <button type="button" className="order-details__offer-button">
+        New offer alert
+      </button>
+    </section>
+  );
+}
+
+function _recommendedSection() {
+  return (
+    <section aria-label="You might be also interested in">
+      {_sectionTitle('You might be also interested in')}
+      <ul className="order-details__recommended">
+        {[0, 1, 2, 3, 4].map((i) => (
+          <li key={i} className="order-details__recommended-item">
+            <NetworkImage
+              className="order-details__recommended-image"
+              src={secondOrderImage}
+              alt=""
+            />
+            <span>Trending Item</span>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function _deliveryDetails() {
+  return (
+    <>
+      {_sectionTitle('Delivery details')}
+      {_card(
+        <>
+          <div className="order-details__list-row">
+            <IonIcon icon={homeOutline} aria-hidden="true" />
+            <div>
+              <p className="order-details__row-title">Home</p>
+              <p className="order-details__row-subtitle">{streetAddress}</p>
+            </div>
+          </div>
+          <hr className="order-details__divider" />
+          <div className="order-details__list-row">
+            <IonIcon icon={personOutline} aria-hidden="true" />
+            <div>
+              <p className="order-details__row-title">{customerName}</p>
+              <p className="order-details__row-subtitle">{customerMobile}</p>
+            </div>
+          </div>
+        </>,
+        'Delivery details',
+      )}
+    </>
+  );
+}
+
+interface PriceRowProps {
+  readonly label: string;
+  readonly amount: string;
+  readonly bold?: boolean;
+  readonly struck?: boolean;
+  readonly discount?: boolean;
+}
+
+/** One line of the price breakdown: the label at the start, the amount at the end. */
+function _PriceRow({
+  label,
+  amount,
+  bold = false,
+  struck = false,
+  discount = false,
+}: PriceRowProps) {
+  const classes = [
+    'order-details__amount',
+    bold ? 'is-bold' : '',
+    struck ? 'is-struck' : '',
+    discount ? 'is-discount' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div className="order-details__price-row">
+      <span>{label}</span>
+      {struck ? <s className={classes}>{amount}</s> : <span className={classes}>{amount}</span>}
+    </div>
+  );
+}
+
+function _priceDetails() {
+  return (
+    <>
+      {_sectionTitle('Price details')}
+      {_card(
+        <>
+          <_PriceRow label="Listing price" amount="₹3,099" struck />
+          <_PriceRow label="Special price" amount="₹478" />
+          <_PriceRow label="Total fees" amount="₹7" />
+          <_PriceRow label="Other discount" amount="-₹30" discount />
+          <hr className="order-details__divider" />
+          <_PriceRow label="Total amount" amount="₹455" bold />
+        </>,
+        'Price details',
+      )}
+    </>
+  );
+}
+
+function _paymentMethod() {
+  return _card(
+    <div className="order-details__list-row">
+      <p className="order-details__row-title order-details__grow">Payment method</p>
+      <IonIcon icon={walletOutline} aria-hidden="true" />
+      <span>UPI</span>
+    </div>,
+    'Payment method',
+  );
+}
+
+function _downloadInvoice() {
+  return _card(
+    <div className="order-details__list-row">
+      <IonIcon icon={downloadOutline} aria-hidden="true" />
+      <p className="order-details__row-title">Download Invoice</p>
+    </div>,
+  );
+}
+
+function _bottomButton() {
+  return (
+    <button type="button" className="order-details__shop-more">
+      Shop more from Trovely
+    </button>
+  );
+}

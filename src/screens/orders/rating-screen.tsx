@@ -1,0 +1,120 @@
+import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { useNavigator } from '../../app/navigator-context';
+import { MediaScreenPage } from '../../app/pages';
+import { BackButton } from '../../components/back-button';
+import { StarRating } from '../../components/star-rating';
+import { useOneTapGuard } from './one-tap-guard';
+import './rating-flow.css';
+import './rating-screen.css';
+
+/** First step of a review: the overall rating and three detailed ones, each from 1 to 5. */
+export function RatingScreen() {
+  const navigator = useNavigator();
+  const guard = useOneTapGuard();
+  const [overallRating, setOverallRating] = useState(4);
+  const [flavourRating, setFlavourRating] = useState(4);
+  const [quantityRating, setQuantityRating] = useState(4);
+  const [shelfLifeRating, setShelfLifeRating] = useState(4);
+
+  // Only the overall rating travels on; the detailed ones stay on this screen.
+  const next = () => guard(() => navigator.push(MediaScreenPage, { overallRating }));
+
+  return (
+    <IonPage className="rating-screen light-surface">
+      <IonHeader>
+        <IonToolbar className="rating-screen__toolbar">
+          <BackButton />
+          <IonTitle>Add Feedback</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      {_stepIndicator()}
+      <IonContent className="rating-screen__content">
+        <div className="rating-screen__cards">
+          {_overallRatingCard(overallRating, setOverallRating)}
+          {_detailsRatingCard([
+            ['Flavour', flavourRating, setFlavourRating],
+            ['Quantity', quantityRating, setQuantityRating],
+            ['Shelf Life', shelfLifeRating, setShelfLifeRating],
+          ])}
+        </div>
+      </IonContent>
+      {_bottomButton(next)}
+    </IonPage>
+  );
+}
+
+function _stepIndicator() {
+  return (
+    <div className="rating-screen__steps" role="img" aria-label="Step 1 of 3">
+      {_stepCircle('1', true)}
+      {_stepLine()}
+      {_stepCircle('2', false)}
+      {_stepLine()}
+      {_stepCircle('3', false)}
+    </div>
+  );
+}
+
+function _stepCircle(number: string, active: boolean) {
+  return (
+    <span className={`rating-screen__step-circle${active ? ' is-active' : ''}`}>{number}</span>
+  );
+}
+
+function _stepLine() {
+  return <span className="rating-screen__step-line" />;
+}
+
+function _overallRatingCard(rating: number, onChange: (rating: number) => void) {
+  return (
+    <section className="rating-screen__card is-centred" style={_cardDecoration}>
+      <p>We are glad you liked the product!</p>
+      <p className="rating-screen__good">Good</p>
+      <div role="group" aria-label="Overall rating">
+        <StarRating rating={rating} onChange={onChange} />
+      </div>
+    </section>
+  );
+}
+
+type RatingRow = readonly [string, number, (rating: number) => void];
+
+function _detailsRatingCard(rows: readonly RatingRow[]) {
+  return (
+    <section className="rating-screen__card" style={_cardDecoration}>
+      <p className="rating-screen__more">Tell us more about the product</p>
+      {rows.map(([label, rating, onChange], index) => (
+        <div key={label}>
+          {index > 0 && <hr className="rating-screen__divider" />}
+          {_ratingRow(label, rating, onChange)}
+        </div>
+      ))}
+    </section>
+  );
+}
+
+function _ratingRow(label: string, rating: number, onChange: (rating: number) => void) {
+  return (
+    <div className="rating-screen__row" role="group" aria-label={label}>
+      <span>{label}</span>
+      <StarRating rating={rating} onChange={onChange} />
+    </div>
+  );
+}
+
+function _bottomButton(onNext: () => void) {
+  return (
+    <IonFooter className="rating-screen__footer ion-no-border">
+      <button type="button" className="rating-flow__pink-button" onClick={onNext}>
+        Next
+      </button>
+    </IonFooter>
+  );
+}
+
+/** The look both cards share: white with a soft shadow. */
+const _cardDecoration = {
+  background: '#ffffff',
+  boxShadow: '0 2px 8px rgb(0 0 0 / 10%)',
+} as const;
