@@ -2777,6 +2777,22 @@ exploreScenes.forEach((sc, i) => {
   );
 });
 
+// Order tracking: the graphic-print tee on its way.
+job(
+  'media/orders/tracked-tee.jpg',
+  240,
+  240,
+  (a) =>
+    studio(a, P.sky, { shadowY: 214, shadowW: 70 }) +
+    place(
+      tee(a, { color: P.charcoal, print: { kind: 'sun', color: P.gold, color2: P.rose } }),
+      40,
+      44,
+      0.8,
+    ),
+  61,
+);
+
 // ---------------------------------------------------------------------------
 // Run
 // ---------------------------------------------------------------------------
