@@ -2794,6 +2794,47 @@ job(
 );
 
 // ---------------------------------------------------------------------------
+// Notifications: the denim promotion card, 1200 × 500, shown cropped to the card's width
+// (about 1.9 : 1), so its text and figures sit within x ≈ 250–950.
+// ---------------------------------------------------------------------------
+
+job(
+  'media/notifications/denim-offer.jpg',
+  1200,
+  500,
+  (a) =>
+    banner(a, {
+      bg: [P.sky, P.denim],
+      kicker: 'NEW IN DENIM',
+      title: ['Jeans &amp;', 'Jeggings'],
+      pill: '@ 799',
+      art: bannerFigures(
+        a,
+        [
+          {
+            top: { type: 'crop', color: P.white, sleeves: 'short' },
+            bottom: { type: 'jeans', color: P.denim },
+            shoes: P.white,
+            hairStyle: 'long',
+            skin: SKIN[1],
+            bag: P.rose,
+          },
+          {
+            top: stripeCrop(P.cream, P.navy),
+            bottom: { type: 'jeans', color: lighten(P.denim, 0.15) },
+            shoes: P.cream,
+            hairStyle: 'bob',
+            skin: SKIN[2],
+          },
+        ],
+        [756, 884],
+        { disc: '#ffffff', cx: 820 },
+      ),
+    }),
+  120,
+);
+
+// ---------------------------------------------------------------------------
 // Run
 // ---------------------------------------------------------------------------
 
