@@ -146,9 +146,18 @@ const LATIN_1 = new Set([
   'csisolatin1',
 ]);
 const ASCII = new Set(['us-ascii', 'ascii', 'iso646-us', 'us', 'ansi_x3.4-1968', 'csascii']);
+// windows-1252 is Latin-1 but for 0x80-0x9F. Some engines' decoders (Node's among them) read
+// it as plain Latin-1, so it is decoded here too, by the WHATWG table.
+const WINDOWS_1252 = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
+const WINDOWS_1252_HIGH = [
+  0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152,
+  0x8d, 0x17d, 0x8f, 0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122,
+  0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178,
+];
 
 function decodeWith(label: string, bytes: Uint8Array): string {
   if (LATIN_1.has(label)) return latin1(bytes);
+  if (WINDOWS_1252.has(label)) return latin1(bytes, WINDOWS_1252_HIGH);
   if (ASCII.has(label)) {
     if (bytes.some((byte) => byte > 0x7f)) throw new SignUpError('unreadable');
     return latin1(bytes);
@@ -168,11 +177,15 @@ function decodeWith(label: string, bytes: Uint8Array): string {
   }
 }
 
-function latin1(bytes: Uint8Array): string {
+/** One character per byte; `high` replaces the characters of bytes 0x80-0x9F. */
+function latin1(bytes: Uint8Array, high?: readonly number[]): string {
+  const codes = high
+    ? Array.from(bytes, (byte) => (byte >= 0x80 && byte <= 0x9f ? high[byte - 0x80] : byte))
+    : bytes;
   let text = '';
   // In slices, so that a long body does not overflow the argument list.
-  for (let at = 0; at < bytes.length; at += 8192) {
-    text += String.fromCharCode(...bytes.subarray(at, at + 8192));
+  for (let at = 0; at < codes.length; at += 8192) {
+    text += String.fromCharCode(...codes.slice(at, at + 8192));
   }
   return text;
 }
