@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { signUpBaseUrlProblem } from './src/app/sign-up-base-url';
 
 const isVitest = process.env.VITEST === 'true';
 
@@ -77,8 +78,20 @@ function preloadIonicHelpers(): Plugin {
   };
 }
 
+/** A build whose sign-up endpoint would take passwords in clear text to another machine fails. */
+function signUpBaseUrlGuard(): Plugin {
+  return {
+    name: 'sign-up-base-url-guard',
+    configResolved(config) {
+      const value = String(config.env.VITE_SIGNUP_BASE_URL ?? '').trim();
+      const problem = value ? signUpBaseUrlProblem(value) : null;
+      if (problem) throw new Error(problem);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), nonBlockingEntryStyles(), preloadIonicHelpers()],
+  plugins: [react(), nonBlockingEntryStyles(), preloadIonicHelpers(), signUpBaseUrlGuard()],
   resolve: isVitest ? { conditions: ['browser', 'development'] } : undefined,
   build: {
     target: 'es2022',
