@@ -4,10 +4,16 @@ import { deviceKeyValueStore } from '../platform/capacitor-key-value';
 import { capacitorOrientationLock } from '../platform/capacitor-orientation';
 import { LocalCloudApp } from '../platform/cloud-app';
 import { consoleDebugLog } from '../platform/debug-log';
-import { LocalGoogleSignIn } from '../platform/google-sign-in';
+import { FirebaseAuthClient, FirestoreProfileDocuments } from '../platform/firebase-account';
+import { LocalGoogleSignIn, ProviderDataGoogleSignIn } from '../platform/google-sign-in';
 import { LocalProfileDocuments } from '../platform/profile-documents';
 import { FirebaseCloudApp, FirebasePushMessaging, parseFirebaseConfig } from '../platform/firebase';
 import { isNativePlatform } from '../platform/native-platform';
+import {
+  NativeAuthClient,
+  NativeGoogleSignIn,
+  NativeProfileDocuments,
+} from '../platform/native-account';
 import { NativeCloudApp, NativePushMessaging } from '../platform/native-firebase';
 import { UnconfiguredPushMessaging } from '../platform/push-messaging';
 import { errorText } from './firebase-api';
@@ -24,12 +30,18 @@ export function createDevicePorts(): Ports {
     orientation: capacitorOrientationLock,
     log: consoleDebugLog,
     appControl: capacitorAppControl,
-    auth: new LocalAuthClient(),
-    profiles: new LocalProfileDocuments(),
-    googleSignIn: new LocalGoogleSignIn(),
   };
+  const emulatorUrl = settings.firebaseAuthEmulatorUrl;
   if (isNativePlatform()) {
-    return { ...base, cloud: new NativeCloudApp(), push: new NativePushMessaging() };
+    const auth = new NativeAuthClient(emulatorUrl);
+    return {
+      ...base,
+      cloud: new NativeCloudApp(),
+      push: new NativePushMessaging(),
+      auth,
+      profiles: new NativeProfileDocuments(),
+      googleSignIn: new NativeGoogleSignIn(auth),
+    };
   }
   let options = null;
   try {
@@ -38,12 +50,24 @@ export function createDevicePorts(): Ports {
     consoleDebugLog.log(`Cloud configuration ignored: ${errorText(error)}`);
   }
   if (!options) {
-    return { ...base, cloud: new LocalCloudApp(), push: new UnconfiguredPushMessaging() };
+    return {
+      ...base,
+      cloud: new LocalCloudApp(),
+      push: new UnconfiguredPushMessaging(),
+      auth: new LocalAuthClient(),
+      profiles: new LocalProfileDocuments(),
+      googleSignIn: new LocalGoogleSignIn(),
+    };
   }
   const cloud = new FirebaseCloudApp(options);
+  const app = () => cloud.firebaseApp;
+  const auth = new FirebaseAuthClient(app, emulatorUrl);
   return {
     ...base,
     cloud,
     push: new FirebasePushMessaging(cloud, settings.firebaseVapidKey || undefined),
+    auth,
+    profiles: new FirestoreProfileDocuments(app),
+    googleSignIn: new ProviderDataGoogleSignIn(auth),
   };
 }

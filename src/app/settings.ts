@@ -18,5 +18,6 @@ export const settings = {
   downloadLink: text(env.VITE_DOWNLOAD_LINK, 'https://trovely.in/app'),
   firebaseConfig: env.VITE_FIREBASE_CONFIG ?? '',
   firebaseVapidKey: env.VITE_FIREBASE_VAPID_KEY?.trim() ?? '',
+  firebaseAuthEmulatorUrl: env.VITE_FIREBASE_AUTH_EMULATOR_URL?.trim() ?? '',
   mediaBaseUrl: text(env.VITE_MEDIA_BASE_URL, '/media/'),
 } as const;

@@ -1,3 +1,5 @@
+import type { AuthClient } from './auth-client';
+
 /** Google sign-in on this device: is an account signed in, and disconnect it. */
 export interface GoogleSignInClient {
   isSignedIn(): Promise<boolean>;
@@ -10,6 +12,22 @@ export class LocalGoogleSignIn implements GoogleSignInClient {
   async isSignedIn(): Promise<boolean> {
     return false;
   }
+  async disconnect(): Promise<void> {}
+}
+
+/**
+ * Google sign-in on the web, as Firebase sees it: a Google account is signed in when the cloud
+ * user has Google among its providers. The app holds no Google session of its own there (it
+ * never signs in with Google), so disconnecting has nothing to drop; the cloud sign-out that
+ * follows ends the session.
+ */
+export class ProviderDataGoogleSignIn implements GoogleSignInClient {
+  constructor(private readonly auth: AuthClient) {}
+
+  async isSignedIn(): Promise<boolean> {
+    return (await this.auth.currentUser())?.providerIds.includes('google.com') ?? false;
+  }
+
   async disconnect(): Promise<void> {}
 }
 

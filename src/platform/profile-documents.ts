@@ -10,6 +10,17 @@ export interface ProfileObserver {
 
 export const profileCollection = 'adminUsers';
 
+/**
+ * The document path of a user's profile. A uid is one path segment: one that is empty or holds a
+ * slash would name another document, so it is refused.
+ */
+export function profilePath(uid: string): string {
+  if (!uid || uid.includes('/') || uid === '.' || uid === '..') {
+    throw new Error('The signed-in user has no usable identifier for a profile document');
+  }
+  return `${profileCollection}/${uid}`;
+}
+
 /** Live reads of the profile documents in "adminUsers", keyed by the user's uid. */
 export interface ProfileDocuments {
   /**
