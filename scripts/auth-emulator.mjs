@@ -8,6 +8,8 @@
 //
 // Tests import `startAuthEmulator()`, which resolves once the emulator answers.
 
+/* global AbortSignal, clearTimeout */
+
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
