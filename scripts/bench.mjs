@@ -574,8 +574,20 @@ async function main() {
   }
 }
 
+// The sign-up server's throughput and latency, after the app's figures (on stderr with --json,
+// so that stdout stays one JSON document).
+function benchSignUp() {
+  const json = process.argv.includes('--json');
+  const result = spawnSync(
+    process.execPath,
+    [path.join(ROOT, 'scripts/bench-signup.mjs'), ...(json ? ['--json'] : [])],
+    { cwd: ROOT, stdio: ['ignore', json ? 2 : 'inherit', 'inherit'] },
+  );
+  return result.status === 0;
+}
+
 main().then(
-  () => process.exit(0),
+  () => process.exit(benchSignUp() ? 0 : 1),
   (error) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

@@ -2,7 +2,7 @@
 // "phone" and "password". 201 with the new account (never its password), 409 when the e-mail
 // address is taken, 400 for a missing or malformed member; every error body is plain text.
 
-import Fastify from 'fastify';
+import Fastify, { LogController } from 'fastify';
 import cors from '@fastify/cors';
 import { Accounts, emailKey } from './accounts.mjs';
 import { hashPassword } from './password.mjs';
@@ -29,6 +29,8 @@ export async function buildServer({ db, allowedOrigins, logger = false }) {
   const origins = new Set(allowedOrigins);
   const app = Fastify({
     logger,
+    // Start-up and failures are logged; a line per request would drown the dev server's output.
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
     // A client that trickles its request in is cut off rather than holding a connection.
     requestTimeout: 10_000,
