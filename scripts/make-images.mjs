@@ -2834,6 +2834,24 @@ job(
   120,
 );
 
+// Profile picture placeholder: a soft head-and-shoulders silhouette on a lilac ground.
+job('assets/images/profile_placeholder.jpg', 480, 480, (a) => {
+  const ground = a.lin(
+    [
+      [0, P.lavender],
+      [1, P.lilac],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
+  let s = `<rect width="480" height="480" fill="${ground}"/>`;
+  s += `<circle cx="240" cy="190" r="88" fill="${P.white}" opacity=".92"/>`;
+  s += `<path d="M80,480 Q88,318 240,308 Q392,318 400,480 Z" fill="${P.white}" opacity=".92"/>`;
+  return s;
+});
+
 // ---------------------------------------------------------------------------
 // Run
 // ---------------------------------------------------------------------------

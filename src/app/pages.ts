@@ -5,7 +5,7 @@
 import type { LatLng } from '../models/lat-lng';
 import type { UserModel } from '../models/user-model';
 import type { PickedPhoto } from '../platform/photo-picker';
-import { lazyPage, pendingPage } from './page-ref';
+import { lazyPage } from './page-ref';
 
 type NoProps = Record<string, never>;
 
@@ -114,12 +114,19 @@ export const ForgotPasswordScreenPage = lazyPage<NoProps>(
   'ForgotPasswordScreen',
   () => import('../screens/account/forgot-password-screen'),
 );
-export const UserDetailsPage = pendingPage<{ user: UserModel }>('UserDetails');
-export const UsersLocationsPage = pendingPage<{
+export const UserDetailsPage = lazyPage<{ user: UserModel }>(
+  'UserDetails',
+  () => import('../screens/account/user-details'),
+);
+export const UsersLocationsPage = lazyPage<{
   latitude: number;
   longitude: number;
   name: string;
-}>('UsersLocations');
+}>('UsersLocations', () => import('../screens/account/users-locations'));
+export const EditProfileScreenPage = lazyPage<NoProps>(
+  'EditProfileScreen',
+  () => import('../screens/account/edit-profile-screen'),
+);
 
 // Orders
 export const OrdersListPage = lazyPage<NoProps>(

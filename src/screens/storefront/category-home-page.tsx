@@ -13,6 +13,7 @@ import { WomensProductsGrid } from '../../components/product-grid';
 import { StorefrontTitleBar } from '../../components/storefront-title-bar';
 import { getWomensProducts } from '../../catalogue/products';
 import { ViewAllHeading } from '../../components/view-all-heading';
+import { NavBar, useNavBar } from '../shell/nav-bar';
 import './category-home-page.css';
 
 interface CategoryVariant {
@@ -38,10 +39,11 @@ export type CategoryVariantName = keyof typeof categoryVariants;
  */
 export function CategoryHomePage({ variant }: { readonly variant: CategoryVariantName }) {
   const { title, Carousel, withCategoryBlocks }: CategoryVariant = categoryVariants[variant];
+  const navBar = useNavBar();
   return (
     <IonPage className="category-home-page">
-      <StorefrontTitleBar title={title} />
-      <IonContent className="category-home-page__content">
+      <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />
+      <IonContent id={navBar.contentId} className="category-home-page__content">
         <CategoryHorizontalList />
         <Carousel />
         <PocketFriendly />
@@ -49,6 +51,7 @@ export function CategoryHomePage({ variant }: { readonly variant: CategoryVarian
         <ViewAllHeading />
         <WomensProductsGrid records={getWomensProducts()} />
       </IonContent>
+      <NavBar drawer={navBar} />
     </IonPage>
   );
 }

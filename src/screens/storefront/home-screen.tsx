@@ -10,6 +10,7 @@ import { HomeBottomBar } from './home-bottom-bar';
 import { _categoryGrid, dealSection, PromoBanner } from './home-blocks';
 import { HomeOfferPopup } from './home-offer-popup';
 import { ViewAllHeading } from '../../components/view-all-heading';
+import { NavBar, useNavBar } from '../shell/nav-bar';
 import './home-screen.css';
 
 const title = <span className="home-screen__title">CATEGORIES</span>;
@@ -19,10 +20,11 @@ const title = <span className="home-screen__title">CATEGORIES</span>;
  * pop-up each keep theirs, so none of them redraws the long page below.
  */
 export function HomeScreen() {
+  const navBar = useNavBar();
   return (
     <IonPage className="home-screen light-surface" data-testid="home-screen">
-      <StorefrontTitleBar title={title} />
-      <IonContent className="home-screen__content">
+      <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />
+      <IonContent id={navBar.contentId} className="home-screen__content">
         <CategoryHorizontalList />
         <BannerSlider />
         <BankOffer />
@@ -48,6 +50,7 @@ export function HomeScreen() {
       </IonContent>
       <HomeBottomBar />
       <HomeOfferPopup />
+      <NavBar drawer={navBar} />
     </IonPage>
   );
 }

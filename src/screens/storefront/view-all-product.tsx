@@ -2,18 +2,21 @@ import { IonContent, IonPage } from '@ionic/react';
 import { getWomensProducts } from '../../catalogue/products';
 import { WomensProductsGrid } from '../../components/product-grid';
 import { StorefrontTitleBar } from '../../components/storefront-title-bar';
+import { NavBar, useNavBar } from '../shell/nav-bar';
 import './view-all-product.css';
 
 /** Everything behind the "View All" links: the women's products, shown twice. */
 export function ViewAllProduct() {
   const products = getWomensProducts();
+  const navBar = useNavBar();
   return (
     <IonPage className="view-all-product">
-      <StorefrontTitleBar title="View All" actions={['search']} />
-      <IonContent className="view-all-product__content">
+      <StorefrontTitleBar title="View All" actions={['search']} onOpenMenu={navBar.open} />
+      <IonContent id={navBar.contentId} className="view-all-product__content">
         <WomensProductsGrid records={products} />
         <WomensProductsGrid records={products} />
       </IonContent>
+      <NavBar drawer={navBar} />
     </IonPage>
   );
 }
