@@ -1,0 +1,53 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  anonymousUser,
+  FakeAuthClient,
+  signedInUser,
+  type CloudUser,
+} from '../../platform/auth-client';
+import { AuthProvider } from '../../stores/auth-provider';
+import { renderTestApp } from '../../test/test-app';
+import { MainScreen } from './main-screen';
+
+// The first look at each side loads its code, which takes a while on a cold test run.
+const slow = { timeout: 15_000 };
+
+const showsLogIn = () => screen.queryByText('Log Account') !== null;
+const showsTabs = () => screen.queryByRole('tablist', { name: 'Main sections' }) !== null;
+
+describe('MainScreen', () => {
+  it.each<[string, CloudUser | null, boolean]>([
+    ['no user', null, false],
+    ['an anonymous user', anonymousUser('anon'), false],
+    ['a signed-in user', signedInUser('u1'), true],
+  ])('with %s shows the right side', async (_case, user, tabs) => {
+    const auth = new FakeAuthClient(user);
+    await renderTestApp(MainScreen, {}, { ports: { auth } });
+    await waitFor(() => expect(tabs ? showsTabs() : showsLogIn()).toBe(true), slow);
+    expect(tabs ? showsLogIn() : showsTabs()).toBe(false);
+  });
+
+  it('switches in place on sign-out and on a restored session, without any navigation', async () => {
+    const auth = new FakeAuthClient(signedInUser('u1'));
+    const app = await renderTestApp(MainScreen, {}, { ports: { auth } });
+    await waitFor(() => expect(showsTabs()).toBe(true), slow);
+    await act(() => app.registry.get(AuthProvider).signOut());
+    await app.settle();
+    await waitFor(() => expect(showsLogIn()).toBe(true), slow);
+    expect(showsTabs()).toBe(false);
+    act(() => auth.setUser(signedInUser('u2')));
+    await app.settle();
+    await waitFor(() => expect(showsTabs()).toBe(true), slow);
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['MainScreen']);
+    expect(app.host.length).toBe(1);
+  });
+
+  it("the log-in page's close button replaces the switch with the main tabs", async () => {
+    const app = await renderTestApp(MainScreen, {});
+    await waitFor(() => expect(showsLogIn()).toBe(true), slow);
+    act(() => screen.getByRole('button', { name: 'Close' }).click());
+    await app.settle();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['BottomBarScreen']);
+  });
+});
