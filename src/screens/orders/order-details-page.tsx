@@ -146,9 +146,9 @@ function _offerBanner() {
     <section className="order-details__offer" aria-label="Offer">
       <div className="order-details__offer-text">
         <p className="order-details__offer-headline">
-          Trovely Nova Bank Instant EMI Card
+          Trovely Nova Bank
           <br />
-          Get it approved in minutes
+          Instant EMI Card
         </p>
         <p className="order-details__offer-small">₹250 voucher + Upto ₹400 off</p>
       </div>

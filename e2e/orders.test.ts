@@ -1,0 +1,295 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openHome, openRoute, pressBack, skipOfferPopup, test } from './fixtures';
+
+const picture = {
+  name: 'photo.jpg',
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(new URL('../public/media/orders/1.jpg', import.meta.url)),
+};
+
+/** The page on top of the navigation stack. */
+function top(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The pages the navigation stack holds. */
+function stackPages(page: Page): Locator {
+  return page.locator('ion-nav').first().locator(':scope > .ion-page');
+}
+
+function title(page: Page): Locator {
+  return top(page).locator('ion-title');
+}
+
+function exitSignal(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) =>
+        window.addEventListener('app-exit', () => resolve(true), { once: true }),
+      ),
+  );
+}
+
+/** Keeps account of the object URLs the page makes and lets go of. */
+async function recordObjectUrls(page: Page) {
+  await page.addInitScript(() => {
+    const live = new Set<string>();
+    (window as unknown as { liveUrls: Set<string> }).liveUrls = live;
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = create(object);
+      live.add(url);
+      return url;
+    };
+    URL.revokeObjectURL = (url: string) => {
+      live.delete(url);
+      revoke(url);
+    };
+  });
+}
+
+/** How many of the page's object URLs are still held. */
+function liveObjectUrls(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { liveUrls: Set<string> }).liveUrls.size);
+}
+
+async function pickPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByRole('button', { name: 'Add Photos & Videos' }).click();
+  await (await chooser).setFiles(picture);
+}
+
+/** From the order details page to the comment screen, with the given number of photos. */
+async function reachCommentScreen(page: Page, photos: number) {
+  await expect(title(page)).toHaveText('Order Details');
+  await top(page).getByRole('button', { name: 'Add photo', exact: true }).click();
+  await expect(title(page)).toHaveText('Add Feedback');
+  await top(page).getByRole('button', { name: 'Next' }).click();
+  await expect(title(page)).toHaveText('Photos & Videos');
+  for (let i = 0; i < photos; i += 1) await pickPhoto(page);
+  await top(page).getByRole('button', { name: 'Skip' }).click();
+  await expect(title(page)).toHaveText('Comment');
+}
+
+/** Opens the orders list straight from the address, on a clock the test can stop. */
+async function openOrdersList(page: Page) {
+  await page.clock.install();
+  await openRoute(page, '/orders_list');
+  await expect(title(page)).toHaveText('My Orders');
+}
+
+/** Stops the clock, so the success screen's 2 s are counted by the test. */
+async function pauseClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+test.describe('orders', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOfferPopup(page);
+  });
+
+  test('from an order card through the review to the orders list as the only page', async ({
+    page,
+  }) => {
+    await recordObjectUrls(page);
+    const lines: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'log' && m.text().startsWith('{rating')) lines.push(m.text());
+    });
+    await openHome(page);
+    await page
+      .getByRole('navigation', { name: 'Storefront' })
+      .getByRole('button', { name: 'Orders' })
+      .click();
+    await expect(title(page)).toHaveText('My Orders');
+    // Pushed over the home page: it has a way back.
+    await expect(top(page).getByRole('button', { name: 'Back' })).toBeVisible();
+    await top(page)
+      .getByRole('button', { name: /Pending Order/ })
+      .click();
+    await expect(title(page)).toHaveText('Order Details');
+
+    await top(page).getByRole('button', { name: 'Add photo' }).click();
+    await expect(title(page)).toHaveText('Add Feedback');
+    const overall = top(page).getByRole('group', { name: 'Overall rating' });
+    await overall.getByRole('button', { name: '5 stars' }).click();
+    await top(page)
+      .getByRole('group', { name: 'Flavour' })
+      .getByRole('button', { name: '2 stars' })
+      .click();
+    await top(page).getByRole('button', { name: 'Next' }).click();
+    await expect(title(page)).toHaveText('Photos & Videos');
+    // Back on the rating screen the ratings are as they were left.
+    await pressBack(page);
+    await expect(title(page)).toHaveText('Add Feedback');
+    const pressed = (group: string) =>
+      top(page).getByRole('group', { name: group }).locator('[aria-pressed="true"]');
+    await expect(pressed('Overall rating')).toHaveCount(5);
+    await expect(pressed('Flavour')).toHaveCount(2);
+    await expect(pressed('Quantity')).toHaveCount(4);
+
+    await page.screenshot({ path: test.info().outputPath('rating-screen.png') });
+    await top(page).getByRole('button', { name: 'Next' }).click();
+    await expect(title(page)).toHaveText('Photos & Videos');
+    await page.screenshot({ path: test.info().outputPath('media-screen.png') });
+    await pickPhoto(page);
+    await pickPhoto(page);
+    await top(page).getByRole('button', { name: 'Skip' }).click();
+    await expect(title(page)).toHaveText('Comment');
+    await top(page).getByRole('textbox', { name: 'Your feedback' }).fill('nice');
+    expect(await liveObjectUrls(page)).toBe(2);
+    await page.screenshot({ path: test.info().outputPath('comment-screen.png') });
+
+    await pauseClock(page);
+    await top(page).getByRole('button', { name: 'Submit' }).dispatchEvent('click');
+    await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
+    await expect.poll(() => lines).toEqual(['{rating: 5, comment: nice, images: 2}']);
+    await page.screenshot({ path: test.info().outputPath('success-screen.png') });
+    await page.clock.runFor(1900);
+    await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
+    // Nothing has been cleared yet: the home page is still at the bottom.
+    await expect(stackPages(page).first().locator('.home-screen')).toHaveCount(1);
+    await page.clock.runFor(200);
+    await page.clock.resume();
+
+    await expect(title(page)).toHaveText('My Orders');
+    await expect(stackPages(page)).toHaveCount(1);
+    await expect(top(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect.poll(() => liveObjectUrls(page)).toBe(0);
+    const exited = exitSignal(page);
+    await pressBack(page);
+    expect(await exited).toBe(true);
+  });
+
+  test('a success screen left before its 2 s leaves the user on the photo screen', async ({
+    page,
+  }) => {
+    await openOrdersList(page);
+    await expect(title(page)).toHaveText('My Orders');
+    await top(page)
+      .getByRole('button', { name: /Refund Successful/ })
+      .click();
+    await reachCommentScreen(page, 0);
+    await pauseClock(page);
+    await top(page).getByRole('button', { name: 'Submit' }).dispatchEvent('click');
+    await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
+    await page.clock.runFor(1000);
+    await page.clock.resume();
+    await pressBack(page);
+    await expect(title(page)).toHaveText('Photos & Videos');
+    await pauseClock(page);
+    await page.clock.runFor(3000);
+    await page.clock.resume();
+    await expect(title(page)).toHaveText('Photos & Videos');
+    await expect(page.getByText('My Orders', { exact: true })).toBeHidden();
+  });
+
+  test('double taps on "Next", "Skip" and "Submit" open one page each', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('{rating')) lines.push(m.text());
+    });
+    await openOrdersList(page);
+    await top(page)
+      .getByRole('button', { name: /Delivered Early/ })
+      .first()
+      .click();
+    await top(page).getByRole('button', { name: 'Add photo' }).click();
+    await expect(title(page)).toHaveText('Add Feedback');
+    await top(page).getByRole('button', { name: 'Next' }).dblclick();
+    await expect(title(page)).toHaveText('Photos & Videos');
+    await top(page).getByRole('button', { name: 'Skip' }).dblclick();
+    await expect(title(page)).toHaveText('Comment');
+    await expect(stackPages(page)).toHaveCount(5);
+    await top(page).getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
+    await expect(stackPages(page)).toHaveCount(5);
+    expect(lines).toEqual(['{rating: 4, comment:, images: 0}']);
+  });
+
+  test('"/orders_list": four cards that stay, the filter, the search field, inert feedback button', async ({
+    page,
+  }) => {
+    await openOrdersList(page);
+    const list = top(page);
+    await expect(title(page)).toHaveText('My Orders');
+    await expect(list.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    const cards = list.getByRole('article');
+    await expect(cards).toHaveCount(4);
+    const before = await cards.allInnerTexts();
+
+    await list.getByRole('textbox', { name: 'Search orders' }).fill('no such order');
+    const filter = list.locator('ion-select');
+    await expect(filter.locator('.select-text')).toHaveText('Filters');
+    await filter.click();
+    const menu = page.locator('ion-popover.orders-filter-menu');
+    await expect(menu.getByRole('radio')).toHaveText([
+      'Filters',
+      'Delivered',
+      'Placed',
+      'Pending',
+      'Exchange',
+      'Refund',
+    ]);
+    await page.screenshot({ path: test.info().outputPath('orders-filter.png') });
+    await menu.getByRole('radio', { name: 'Refund' }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(filter.locator('.select-text')).toHaveText('Refund');
+    await expect(list.getByRole('button', { name: 'Filter orders, Refund' })).toHaveCount(1);
+    await expect(cards).toHaveCount(4);
+    expect(await cards.allInnerTexts()).toEqual(before);
+
+    await list.getByRole('button', { name: 'Add Photos/Videos' }).first().click();
+    await expect(title(page)).toHaveText('My Orders');
+    await expect(stackPages(page)).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath('orders-list.png') });
+
+    await list.getByRole('button', { name: 'Search' }).click();
+    await expect(stackPages(page)).toHaveCount(2);
+    await pressBack(page);
+    await expect(title(page)).toHaveText('My Orders');
+  });
+
+  test('the "Orders" tab shows the list without a back arrow', async ({ page }) => {
+    await openRoute(page, '/bottom_bar');
+    await page.getByRole('tab', { name: 'Orders' }).click();
+    const tab = page.getByRole('tabpanel', { name: 'Orders' });
+    await expect(tab.getByText('My Orders')).toBeVisible();
+    await expect(tab.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await tab.getByRole('button', { name: /Wed, 14 Jan/ }).click();
+    await expect(title(page)).toHaveText('Order Details');
+  });
+
+  test('order details: tracking from the link only, inert controls stay inert', async ({
+    page,
+  }) => {
+    await openOrdersList(page);
+    await top(page)
+      .getByRole('button', { name: /Sun, 18 Jan/ })
+      .click();
+    const details = top(page);
+    await expect(title(page)).toHaveText('Order Details');
+    await page.screenshot({ path: test.info().outputPath('order-details.png') });
+    for (const name of ['Help', 'New offer alert', 'Shop more from Trovely']) {
+      await details.getByRole('button', { name }).click();
+    }
+    await details.getByText('Download Invoice').click();
+    await details.getByText('Delivered, Sep 18, 2025').click();
+    await details.getByText('Trending Item').first().click();
+    await expect(title(page)).toHaveText('Order Details');
+    await expect(stackPages(page)).toHaveCount(2);
+
+    await details.getByRole('button', { name: 'Track Your Order' }).click();
+    await expect(title(page)).toHaveText('Order Status');
+    const steps = top(page).getByRole('list', { name: 'Order progress' }).getByRole('listitem');
+    await expect(steps).toHaveCount(4);
+    await top(page).getByRole('button', { name: 'CANCEL ORDER' }).click();
+    await expect(title(page)).toHaveText('Order Status');
+    await page.screenshot({ path: test.info().outputPath('track-order.png') });
+    await pressBack(page);
+    await expect(title(page)).toHaveText('Order Details');
+  });
+});
