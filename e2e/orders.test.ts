@@ -55,6 +55,15 @@ function liveObjectUrls(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { liveUrls: Set<string> }).liveUrls.size);
 }
 
+/** Waits for the page transitions to end, for a screenshot of what the user sees. */
+async function transitionsDone(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+  );
+}
+
 async function pickPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await top(page).getByRole('button', { name: 'Add Photos & Videos' }).click();
@@ -112,7 +121,8 @@ test.describe('orders', () => {
       .click();
     await expect(title(page)).toHaveText('Order Details');
 
-    await top(page).getByRole('button', { name: 'Add photo' }).click();
+    await expect(title(page)).toHaveText('Order Details');
+    await top(page).getByRole('button', { name: 'Add photo', exact: true }).click();
     await expect(title(page)).toHaveText('Add Feedback');
     const overall = top(page).getByRole('group', { name: 'Overall rating' });
     await overall.getByRole('button', { name: '5 stars' }).click();
@@ -131,9 +141,11 @@ test.describe('orders', () => {
     await expect(pressed('Flavour')).toHaveCount(2);
     await expect(pressed('Quantity')).toHaveCount(4);
 
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath('rating-screen.png') });
     await top(page).getByRole('button', { name: 'Next' }).click();
     await expect(title(page)).toHaveText('Photos & Videos');
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath('media-screen.png') });
     await pickPhoto(page);
     await pickPhoto(page);
@@ -141,15 +153,17 @@ test.describe('orders', () => {
     await expect(title(page)).toHaveText('Comment');
     await top(page).getByRole('textbox', { name: 'Your feedback' }).fill('nice');
     expect(await liveObjectUrls(page)).toBe(2);
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath('comment-screen.png') });
 
     await pauseClock(page);
     await top(page).getByRole('button', { name: 'Submit' }).dispatchEvent('click');
     await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
     await expect.poll(() => lines).toEqual(['{rating: 5, comment: nice, images: 2}']);
-    await page.screenshot({ path: test.info().outputPath('success-screen.png') });
     await page.clock.runFor(1900);
     await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
+    await transitionsDone(page);
+    await page.screenshot({ path: test.info().outputPath('success-screen.png') });
     // Nothing has been cleared yet: the home page is still at the bottom.
     await expect(stackPages(page).first().locator('.home-screen')).toHaveCount(1);
     await page.clock.runFor(200);
@@ -197,7 +211,8 @@ test.describe('orders', () => {
       .getByRole('button', { name: /Delivered Early/ })
       .first()
       .click();
-    await top(page).getByRole('button', { name: 'Add photo' }).click();
+    await expect(title(page)).toHaveText('Order Details');
+    await top(page).getByRole('button', { name: 'Add photo', exact: true }).click();
     await expect(title(page)).toHaveText('Add Feedback');
     await top(page).getByRole('button', { name: 'Next' }).dblclick();
     await expect(title(page)).toHaveText('Photos & Videos');
@@ -245,6 +260,7 @@ test.describe('orders', () => {
     await list.getByRole('button', { name: 'Add Photos/Videos' }).first().click();
     await expect(title(page)).toHaveText('My Orders');
     await expect(stackPages(page)).toHaveCount(1);
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath('orders-list.png') });
 
     await list.getByRole('button', { name: 'Search' }).click();
@@ -272,6 +288,7 @@ test.describe('orders', () => {
       .click();
     const details = top(page);
     await expect(title(page)).toHaveText('Order Details');
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath('order-details.png') });
     for (const name of ['Help', 'New offer alert', 'Shop more from Trovely']) {
       await details.getByRole('button', { name }).click();
@@ -288,6 +305,7 @@ test.describe('orders', () => {
     await expect(steps).toHaveCount(4);
     await top(page).getByRole('button', { name: 'CANCEL ORDER' }).click();
     await expect(title(page)).toHaveText('Order Status');
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath('track-order.png') });
     await pressBack(page);
     await expect(title(page)).toHaveText('Order Details');
