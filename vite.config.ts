@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
-import { signUpBaseUrlProblem } from './src/app/sign-up-base-url';
+import { signUpBaseUrlProblem } from './scripts/sign-up-base-url.mjs';
 
 const isVitest = process.env.VITEST === 'true';
 
@@ -109,7 +109,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     css: false,
     // Cold transforms of the inlined Ionic packages are slow on a busy machine; the first test

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { signUpBaseUrlProblem } from './sign-up-base-url';
+import { signUpBaseUrlProblem } from './sign-up-base-url.mjs';
 
 describe('sign-up base URL', () => {
   it.each([
