@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { signUpBaseUrl, signUpPort } from './e2e/signup-settings';
 
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -21,6 +22,22 @@ function findChromium(): string {
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
 
+// The reference sign-up server, with a fresh in-memory database for every run. The builds under
+// test must be made with VITE_SIGNUP_BASE_URL=signUpBaseUrl (npm run build:test does so), and
+// only their origins may call it.
+const signUpServer = {
+  command: 'node server/main.mjs',
+  env: {
+    SIGNUP_PORT: String(signUpPort),
+    SIGNUP_DB: ':memory:',
+    SIGNUP_ALLOWED_ORIGINS: [port].map((p) => `http://127.0.0.1:${p}`).join(','),
+    SIGNUP_LOG_LEVEL: 'warn',
+  },
+  url: `${signUpBaseUrl}/health`,
+  reuseExistingServer: false,
+  timeout: 30_000,
+};
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
@@ -40,10 +57,13 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    signUpServer,
+  ],
 });
