@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openRoute, pressBack, test } from './fixtures';
 
@@ -232,6 +233,39 @@ function allowBrowserLine(problems: string[], line: RegExp) {
   const index = problems.findIndex((p) => p.startsWith('console error:') && line.test(p));
   if (index >= 0) problems.splice(index, 1);
 }
+
+test.describe('accessibility', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    for (const [route, heading] of [
+      ['/landing_page', 'Log Account'],
+      ['/signup', 'Sign Up Account'],
+      ['/forgot_password', 'Change Password'],
+    ] as const) {
+      test(`"${route}" in the ${theme} theme has named controls and readable text`, async ({
+        page,
+      }) => {
+        if (theme === 'dark') {
+          await page.addInitScript(() =>
+            window.localStorage.setItem('CapacitorStorage.THEMESTATUS', 'true'),
+          );
+        }
+        await openRoute(page, route);
+        await expect(top(page).getByText(heading, { exact: true }).first()).toBeVisible();
+        if (route === '/landing_page') {
+          // The red line and the field messages are part of the page too.
+          await top(page).getByRole('button', { name: 'Log In' }).click();
+        }
+        const result = await new AxeBuilder({ page })
+          .include('.ion-page:not(.ion-page-hidden)')
+          .withTags(['wcag2a', 'wcag2aa'])
+          .analyze();
+        expect(
+          result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
+        ).toEqual([]);
+      });
+    }
+  }
+});
 
 interface SpareServer {
   readonly base: string;
