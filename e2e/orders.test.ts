@@ -160,9 +160,9 @@ test.describe('orders', () => {
     await top(page).getByRole('button', { name: 'Submit' }).dispatchEvent('click');
     await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
     await expect.poll(() => lines).toEqual(['{rating: 5, comment: nice, images: 2}']);
-    await page.clock.runFor(1900);
-    await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
-    await transitionsDone(page);
+    // In small steps, so that the page transition moves on with the clock.
+    for (let i = 0; i < 19; i += 1) await page.clock.runFor(100);
+    await expect(top(page).getByText('Feedback submitted successfully!')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('success-screen.png') });
     // Nothing has been cleared yet: the home page is still at the bottom.
     await expect(stackPages(page).first().locator('.home-screen')).toHaveCount(1);
