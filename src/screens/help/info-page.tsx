@@ -61,7 +61,14 @@ export function InfoPage({
         </IonToolbar>
       </IonHeader>
       <IonContent className="info-page__content" scrollY={scroll}>
-        {children}
+        {scroll ? (
+          // Focusable, so that the page can be scrolled from a keyboard when it holds no control.
+          <div className="info-page__body" tabIndex={0} role="region" aria-label={title}>
+            {children}
+          </div>
+        ) : (
+          children
+        )}
       </IonContent>
     </IonPage>
   );
