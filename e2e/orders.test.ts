@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openHome, openRoute, pressBack, skipOfferPopup, test } from './fixtures';
@@ -53,6 +54,16 @@ async function recordObjectUrls(page: Page) {
 /** How many of the page's object URLs are still held. */
 function liveObjectUrls(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { liveUrls: Set<string> }).liveUrls.size);
+}
+
+/** WCAG A and AA problems of the page on top. */
+async function accessibilityProblems(page: Page): Promise<string[]> {
+  await transitionsDone(page);
+  const result = await new AxeBuilder({ page })
+    .include('.ion-page:not(.ion-page-hidden)')
+    .withTags(['wcag2a', 'wcag2aa'])
+    .analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
 }
 
 /** Waits for the page transitions to end, for a screenshot of what the user sees. */
@@ -309,5 +320,34 @@ test.describe('orders', () => {
     await page.screenshot({ path: test.info().outputPath('track-order.png') });
     await pressBack(page);
     await expect(title(page)).toHaveText('Order Details');
+  });
+
+  test('every orders and review screen passes the accessibility checks', async ({ page }) => {
+    // Seven pages, each checked in full.
+    test.setTimeout(90_000);
+    await openOrdersList(page);
+    expect(await accessibilityProblems(page)).toEqual([]);
+    await top(page)
+      .getByRole('button', { name: /Pending Order/ })
+      .click();
+    await expect(title(page)).toHaveText('Order Details');
+    expect(await accessibilityProblems(page)).toEqual([]);
+    await top(page).getByRole('button', { name: 'Track Your Order' }).click();
+    await expect(title(page)).toHaveText('Order Status');
+    expect(await accessibilityProblems(page)).toEqual([]);
+    await pressBack(page);
+    await reachCommentScreen(page, 0);
+    expect(await accessibilityProblems(page)).toEqual([]);
+    await pressBack(page);
+    await expect(title(page)).toHaveText('Photos & Videos');
+    expect(await accessibilityProblems(page)).toEqual([]);
+    await pressBack(page);
+    await expect(title(page)).toHaveText('Add Feedback');
+    expect(await accessibilityProblems(page)).toEqual([]);
+    await top(page).getByRole('button', { name: 'Next' }).click();
+    await top(page).getByRole('button', { name: 'Skip' }).click();
+    await top(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(top(page).getByText('Feedback submitted successfully!')).toBeVisible();
+    expect(await accessibilityProblems(page)).toEqual([]);
   });
 });

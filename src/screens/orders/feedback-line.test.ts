@@ -10,8 +10,18 @@ describe('feedbackLine', () => {
     [5, 'a, b: {c}', 0, '{rating: 5, comment: a, b: {c}, images: 0}'],
     [3, 'love it 😍👍🏽', 1, '{rating: 3, comment: love it 😍👍🏽, images: 1}'],
     [2, 'one\ntwo\r\nthree\rfour', 0, '{rating: 2, comment: one\\ntwo\\nthree\\nfour, images: 0}'],
-    [2, 'a\u2028b\u2029c\u0085d\ve\ff', 0, '{rating: 2, comment: a\\nb\\nc\\nd\\ne\\nf, images: 0}'],
-    [2, 'bell\u0007 esc\u001b[31m tab\t', 0, '{rating: 2, comment: bell\\u0007 esc\\u001b[31m tab\t, images: 0}'],
+    [
+      2,
+      'a\u2028b\u2029c\u0085d\ve\ff',
+      0,
+      '{rating: 2, comment: a\\nb\\nc\\nd\\ne\\nf, images: 0}',
+    ],
+    [
+      2,
+      'bell\u0007 esc\u001b[31m tab\t',
+      0,
+      '{rating: 2, comment: bell\\u0007 esc\\u001b[31m tab\t, images: 0}',
+    ],
   ])('rating %i, comment %j, %i photos gives %s', (rating, comment, images, line) => {
     expect(feedbackLine(rating, comment, images)).toBe(line);
   });

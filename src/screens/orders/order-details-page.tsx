@@ -163,7 +163,8 @@ function _recommendedSection() {
   return (
     <section aria-label="You might be also interested in">
       {_sectionTitle('You might be also interested in')}
-      <ul className="order-details__recommended">
+      {/* Focusable so that the strip can be scrolled from the keyboard too. */}
+      <ul className="order-details__recommended" tabIndex={0} aria-label="Recommended items">
         {[0, 1, 2, 3, 4].map((i) => (
           <li key={i} className="order-details__recommended-item">
             <NetworkImage
