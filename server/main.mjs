@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildServer } from './app.mjs';
+import { buildServer, SIGN_UP_PATH } from './app.mjs';
 import { readSettings } from './settings.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -14,7 +14,13 @@ for (const file of ['.env.local', '.env']) {
   if (existsSync(full)) process.loadEnvFile(full);
 }
 
-const settings = readSettings(process.env);
+let settings;
+try {
+  settings = readSettings(process.env);
+} catch (error) {
+  console.error(`sign-up server: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+}
 const app = await buildServer({
   db: settings.db,
   allowedOrigins: settings.allowedOrigins,
@@ -34,9 +40,12 @@ process.on('SIGTERM', stop);
 try {
   const address = await app.listen({ host: '127.0.0.1', port: settings.port });
   app.log.info(
-    `sign-up server on ${address}${'/api/auth/signup'}, database ${settings.db}, origins ${settings.allowedOrigins.join(' ')}`,
+    `sign-up server on ${address}${SIGN_UP_PATH}, database ${settings.db}, origins ${settings.allowedOrigins.join(' ')}`,
   );
 } catch (error) {
-  app.log.error(error);
+  const inUse = /** @type {{ code?: string }} */ (error).code === 'EADDRINUSE';
+  if (inUse) console.error(`sign-up server: port ${settings.port} is in use (set SIGNUP_PORT)`);
+  else app.log.error(error);
+  await app.close();
   process.exit(1);
 }
