@@ -212,7 +212,8 @@ function useHeaderState(): HeaderState {
   return state;
 }
 
-function ProfileHeader({ onClose }: { readonly onClose: () => void }) {
+/** The drawer's header: what the profile sequence has given so far. */
+export function ProfileHeader({ onClose }: { readonly onClose: () => void }) {
   const state = useHeaderState();
   return (
     <div className="nav-bar__header" data-state={state}>
