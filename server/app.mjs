@@ -34,12 +34,13 @@ export async function buildServer({ db, allowedOrigins, logger = false }) {
     bodyLimit: BODY_LIMIT,
     // A client that trickles its request in is cut off rather than holding a connection.
     requestTimeout: 10_000,
-    // Only JSON bodies are parsed (and objects named "__proto__" refused).
+    // A body that tries to reach the object prototype is refused, not cleaned.
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',
   });
   app.decorate('accounts', accounts);
   app.addHook('onClose', () => accounts.close());
+  // JSON is the only body type taken.
   app.removeContentTypeParser('text/plain');
 
   await app.register(cors, {
@@ -55,8 +56,8 @@ export async function buildServer({ db, allowedOrigins, logger = false }) {
   });
 
   // A browser page of another site gets no account made for it, even where CORS would only
-  // have hidden the answer from it.
-  app.addHook('preHandler', async (request, reply) => {
+  // have hidden the answer from it. Checked before the body is read.
+  app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (request.method === 'POST' && origin !== undefined && !origins.has(origin)) {
       return plain(reply.code(403), 'Sign-up is not allowed from this site.');
