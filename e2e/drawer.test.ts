@@ -54,51 +54,6 @@ test.describe('from the home page', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
-  test('a swipe from the left edge opens the drawer', async ({ page }) => {
-  await skipOfferPopup(page);
-  await page.goto('/#/bottom_bar');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.mouse.move(4, 500);
-  await page.mouse.down();
-  await page.mouse.move(300, 500, { steps: 20 });
-  await page.mouse.up();
-  await expect(drawer(page).getByText('Dark Theme')).toBeVisible();
-});
-
-test.describe('from the home page', () => {
-  test.beforeEach(async ({ page }) => {
-    await skipOfferPopup(page);
-    await openHome(page);
-  });
-
-  test('the badge opens the drawer with the profile row; its back button and back close it', async ({
-    page,
-  }) => {
-    await openDrawer(page);
-    // Nobody is signed in on this device: the profile sequence gives the empty profile.
-    await expect(drawer(page).getByText('Profile', { exact: true })).toBeVisible();
-    await drawer(page).getByRole('button', { name: 'Close navigation menu' }).click();
-    await expectDrawerClosed(page);
-
-    await openDrawer(page);
-    await pressBack(page);
-    await expectDrawerClosed(page);
-    // Back only closed the drawer: the home page is still there.
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-  });
-
-  /** A finger drag across the screen, as the touch screen reports it. */
-  async function swipe(page: Page, from: { x: number; y: number }, toX: number) {
-    const cdp = await page.context().newCDPSession(page);
-    const point = (x: number) => [{ x, y: from.y, id: 1 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
-    for (let x = from.x + 15; x <= toX; x += 15) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  }
-
   const entries: ReadonlyArray<readonly [string, RegExp]> = [
     ['My Profile', /^Edit Profile$/],
     ['Wishlist', /^Wishlist/],
@@ -111,18 +66,19 @@ test.describe('from the home page', () => {
     ['Terms Of Use', /^Terms of Use$/],
   ];
 
-  test('every entry closes the drawer, opens its page on top, and back returns home', async ({
-    page,
-  }) => {
-    for (const [entry, title] of entries) {
+  for (const [entry, title] of entries) {
+    test(`"${entry}" closes the drawer, opens its page on top, and back returns home`, async ({
+      page,
+    }) => {
       await openDrawer(page);
       await drawer(page).getByRole('button', { name: entry }).click();
       await expect(top(page).locator('ion-title').first()).toHaveText(title);
       await expectDrawerClosed(page);
       await pressBack(page);
       await expect(page.getByTestId('home-screen')).toBeVisible();
-    }
-  });
+      await expectDrawerClosed(page);
+    });
+  }
 
   test('a category page carries its own drawer', async ({ page }) => {
     await top(page).getByText('Women', { exact: true }).first().click();
