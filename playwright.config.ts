@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { authEmulatorUrl } from './e2e/cloud-settings';
 import { signUpBaseUrl, signUpPort } from './e2e/signup-settings';
 
 function findChromium(): string {
@@ -22,6 +23,12 @@ function findChromium(): string {
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
 
+// The cloud browser tests (e2e/cloud/) run against a second build bound to the demo Firebase
+// project (scripts/build-cloud.mjs) and the Authentication emulator. They run, with their
+// servers, only when E2E_CLOUD_DIST names that build.
+const cloudDist = process.env.E2E_CLOUD_DIST ?? '';
+const cloudPort = Number(process.env.E2E_CLOUD_PORT ?? port + 1);
+
 // The reference sign-up server, with a fresh in-memory database for every run. The builds under
 // test must be made with VITE_SIGNUP_BASE_URL=signUpBaseUrl (npm run build:test does so), and
 // only their origins may call it.
@@ -30,13 +37,38 @@ const signUpServer = {
   env: {
     SIGNUP_PORT: String(signUpPort),
     SIGNUP_DB: ':memory:',
-    SIGNUP_ALLOWED_ORIGINS: [port].map((p) => `http://127.0.0.1:${p}`).join(','),
+    SIGNUP_ALLOWED_ORIGINS: [port, ...(cloudDist ? [cloudPort] : [])]
+      .map((p) => `http://127.0.0.1:${p}`)
+      .join(','),
     SIGNUP_LOG_LEVEL: 'warn',
   },
   url: `${signUpBaseUrl}/health`,
   reuseExistingServer: false,
   timeout: 30_000,
 };
+
+function preview(servePort: number, outDir: string) {
+  return {
+    command: `npx vite preview --host 127.0.0.1 --port ${servePort} --strictPort --bypass-lock --outDir ${outDir}`,
+    url: `http://127.0.0.1:${servePort}`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  };
+}
+
+const cloudServers = cloudDist
+  ? [
+      preview(cloudPort, cloudDist),
+      {
+        // Reads AUTH_EMULATOR_PORT, as the build and the test helpers do.
+        command: 'node scripts/auth-emulator.mjs',
+        url: authEmulatorUrl,
+        reuseExistingServer: false,
+        timeout: 180_000,
+        gracefulShutdown: { signal: 'SIGTERM' as const, timeout: 15_000 },
+      },
+    ]
+  : [];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -57,13 +89,17 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
-    {
-      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
-      url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    signUpServer,
+  projects: [
+    { name: 'app', testIgnore: 'cloud/**' },
+    ...(cloudDist
+      ? [
+          {
+            name: 'cloud',
+            testMatch: 'cloud/**/*.test.ts',
+            use: { baseURL: `http://127.0.0.1:${cloudPort}` },
+          },
+        ]
+      : []),
   ],
+  webServer: [preview(port, dist), signUpServer, ...cloudServers],
 });

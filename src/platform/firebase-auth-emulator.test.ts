@@ -2,21 +2,14 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getAuth, signInAnonymously, signInWithEmailAndPassword } from 'firebase/auth';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript launcher shared with the browser tests
-import { startAuthEmulator } from '../../scripts/auth-emulator.mjs';
+import { type AuthEmulator, startAuthEmulator } from '../../scripts/auth-emulator.mjs';
 import { AuthProvider } from '../stores/auth-provider';
 import type { CloudUser } from './auth-client';
 import { FirebaseAuthClient } from './firebase-account';
 import { ProviderDataGoogleSignIn } from './google-sign-in';
 
-interface Emulator {
-  readonly url: string;
-  readonly projectId: string;
-  stop(): Promise<void>;
-}
-
 const apiKey = 'demo-api-key';
-let emulator: Emulator;
+let emulator: AuthEmulator;
 let app: FirebaseApp | null = null;
 let appCount = 0;
 
