@@ -136,6 +136,7 @@ describe('the answer', () => {
       '"é"',
     ],
     ['an empty body', 500, 'text/plain', bytes(), ''],
+    ['an empty charset: as none', 409, 'application/json; charset=', utf8('Café'), 'Café'],
     ['a long Latin-1 body', 409, null, new Uint8Array(20_000).fill(0xe9), 'é'.repeat(20_000)],
     [
       'a leading byte-order mark, kept',

@@ -124,7 +124,8 @@ function parseContentType(header: string | null): { mediaType: string; charset: 
     if (value.length >= 2 && value.startsWith('"') && value.endsWith('"')) {
       value = value.slice(1, -1);
     }
-    charset = value.trim().toLowerCase();
+    // An empty charset names none.
+    charset = value.trim().toLowerCase() || null;
     break;
   }
   return { mediaType: type.trim().toLowerCase(), charset };
