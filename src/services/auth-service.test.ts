@@ -201,6 +201,16 @@ describe('the answer', () => {
     });
   });
 
+  it('does not follow a redirect with the password', async () => {
+    canned = { status: 307, headers: { Location: `${rawBase}/elsewhere` }, body: bytes() };
+    seen.length = 0;
+    const failure = await client()
+      .signup('a@b.in', 'A', 'secret', '1')
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ reason: 'unreachable' });
+    expect(seen.map((request) => request.url)).toEqual(['/api/auth/signup']);
+  });
+
   it('fails as unreachable when nothing listens on the port', async () => {
     const closed = http.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

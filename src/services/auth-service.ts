@@ -72,6 +72,8 @@ export function createSignUpClient({
           signal: abort.signal,
           cache: 'no-store',
           credentials: 'omit',
+          // A redirect would carry the password to an address nobody checked.
+          redirect: 'error',
         });
         const bytes = new Uint8Array(await response.arrayBuffer());
         const text = decodeBody(bytes, response.headers.get('Content-Type'));
