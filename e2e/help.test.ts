@@ -84,6 +84,12 @@ test('help request: messages on a bad form, then a valid one is emptied and conf
   await expect(form.getByText('Subject is required')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
+  // The check sees the text as typed: a blank at its end makes it fail.
+  await form.getByLabel('Email').fill('asha@example.in ');
+  await submit.click();
+  await expect(form.getByText('Enter a valid email')).toBeVisible();
+  await expect(form.getByLabel('Email')).toHaveValue('asha@example.in ');
+
   await form.getByLabel('Email').fill('asha@example.in');
   await submit.click();
   const toast = page.locator('ion-toast');

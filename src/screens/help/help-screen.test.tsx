@@ -47,6 +47,22 @@ describe('helpscreen', () => {
     expect(shownErrors()).toEqual(['Enter a valid email', 'Message is required']);
   });
 
+  it.each([
+    ['asha@example.in', true],
+    [' asha@example.in', false],
+    ['asha@example.in ', false],
+    ['asha@example', false],
+    ['asha@example.co.in', true],
+  ])('takes the e-mail %j exactly as typed: valid %s', async (email, valid) => {
+    await renderTestApp(helpscreen, {});
+    fill('Subject', 'Refund');
+    fill('Email', email);
+    fill('Message', 'Where is my refund?');
+    expect((topPage().getByLabelText('Email') as HTMLInputElement).value).toBe(email);
+    fireEvent.click(topPage().getByRole('button', { name: 'Submit' }));
+    expect(shownErrors()).toEqual(valid ? [] : ['Enter a valid email']);
+  });
+
   it('empties a valid form, confirms it for 4 s, and a second press at once shows the messages', async () => {
     const app = await renderTestApp(helpscreen, {});
     fill('Subject', ' ');

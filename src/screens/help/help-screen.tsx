@@ -100,9 +100,13 @@ function HelpRequestScreen() {
           ) : (
             <input
               {...common}
-              type={type}
+              // A plain text field even for the e-mail: an e-mail input trims blanks at its ends,
+              // and the check must see the text exactly as typed.
+              type="text"
               inputMode={type === 'email' ? 'email' : 'text'}
               autoComplete={type === 'email' ? 'email' : 'off'}
+              autoCapitalize={type === 'email' ? 'off' : 'sentences'}
+              spellCheck={type !== 'email'}
               onChange={(e) => onChange(e.target.value)}
             />
           )}

@@ -33,6 +33,19 @@ describe('NotificationsPage', () => {
     }
   });
 
+  it('moves along the strip with the arrow keys, wrapping at its ends', async () => {
+    await renderTestApp(NotificationsPage, {});
+    const tab = (name: string) => topPage().getByRole('tab', { name });
+    fireEvent.keyDown(tab('All'), { key: 'ArrowLeft' });
+    expect(selectedTabs()).toEqual(['Promotions']);
+    expect(document.activeElement).toBe(tab('Promotions'));
+    fireEvent.keyDown(tab('Promotions'), { key: 'ArrowRight' });
+    expect(selectedTabs()).toEqual(['All']);
+    fireEvent.keyDown(tab('All'), { key: 'Enter' });
+    expect(selectedTabs()).toEqual(['All']);
+    expect(tab('Order Updates').tabIndex).toBe(-1);
+  });
+
   it('shows the card and only SHOP NOW opens the women page', async () => {
     const app = await renderTestApp(NotificationsPage, {});
     const card = within(topPage().getByRole('article'));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigator } from '../../app/navigator-context';
 import { HomeWomenScreenPage } from '../../app/pages';
 import { InfoPage } from './info-page';
@@ -14,6 +14,17 @@ const tabs = ['All', 'Order Updates', 'Promotions'] as const;
 export function NotificationsPage() {
   const navigator = useNavigator();
   const [selectedTab, setSelectedTab] = useState(0);
+  const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
+
+  // Arrow keys move along the strip, as in any tab strip.
+  const onTabKey = (event: KeyboardEvent, index: number) => {
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (!step) return;
+    event.preventDefault();
+    const next = (index + step + tabs.length) % tabs.length;
+    setSelectedTab(next);
+    tabRefs.current[next]?.focus();
+  };
 
   return (
     <InfoPage
@@ -31,10 +42,15 @@ export function NotificationsPage() {
               type="button"
               role="tab"
               id={`notifications-tab-${index}`}
+              ref={(element) => {
+                tabRefs.current[index] = element;
+              }}
               aria-selected={index === selectedTab}
+              tabIndex={index === selectedTab ? 0 : -1}
               aria-controls="notifications-list"
               className={`notifications-tabs__tab${index === selectedTab ? ' is-selected' : ''}`}
               onClick={() => setSelectedTab(index)}
+              onKeyDown={(event) => onTabKey(event, index)}
             >
               {name}
             </button>
