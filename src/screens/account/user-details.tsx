@@ -31,6 +31,34 @@ export function UserDetails({ user }: { readonly user: UserModel }) {
     element.classList.toggle('is-collapsed', collapse >= 1);
   };
 
+  // Pulling the content down past its top stretches the header and zooms the picture.
+  const scrollTop = useRef(0);
+  const pullStart = useRef<number | null>(null);
+  const stretch = (pull: number) => {
+    const element = header.current;
+    if (!element) return;
+    element.classList.toggle('is-stretching', pull > 0);
+    element.style.setProperty('--header-height', `${expandedHeight + pull}px`);
+    element.style.setProperty('--picture-scale', String(1 + pull / expandedHeight));
+  };
+  const pullHandlers = {
+    onTouchStart: (event: TouchEvent) => {
+      pullStart.current = scrollTop.current <= 0 ? event.touches[0].clientY : null;
+    },
+    onTouchMove: (event: TouchEvent) => {
+      if (pullStart.current === null) return;
+      stretch(Math.min(120, Math.max(0, event.touches[0].clientY - pullStart.current) / 2));
+    },
+    onTouchEnd: () => {
+      if (pullStart.current === null) return;
+      pullStart.current = null;
+      const element = header.current;
+      element?.classList.add('is-releasing');
+      window.setTimeout(() => element?.classList.remove('is-releasing'), 250);
+      stretch(0);
+    },
+  };
+
   const openMap = () =>
     void navigator.pushNamed('/usersLocation', {
       lat: position.latitude,
@@ -43,7 +71,14 @@ export function UserDetails({ user }: { readonly user: UserModel }) {
       <IonContent
         className="user-details__content"
         scrollEvents
-        onIonScroll={(event) => onScroll(event.detail.scrollTop)}
+        onIonScroll={(event) => {
+          scrollTop.current = event.detail.scrollTop;
+          onScroll(event.detail.scrollTop);
+        }}
+        onTouchStart={(event) => pullHandlers.onTouchStart(event.nativeEvent)}
+        onTouchMove={(event) => pullHandlers.onTouchMove(event.nativeEvent)}
+        onTouchEnd={pullHandlers.onTouchEnd}
+        onTouchCancel={pullHandlers.onTouchEnd}
       >
         <h1 className="visually-hidden">{user.fullName || 'Profile'}</h1>
         <div className="user-details__spacer" style={{ height: expandedHeight }} />
