@@ -27,7 +27,7 @@ const dist = process.env.E2E_DIST ?? 'dist';
 // project (scripts/build-cloud.mjs) and the Authentication emulator. They run, with their
 // servers, only when E2E_CLOUD_DIST names that build.
 const cloudDist = process.env.E2E_CLOUD_DIST ?? '';
-const cloudPort = Number(process.env.E2E_CLOUD_PORT ?? port + 1);
+const cloudPort = Number(process.env.E2E_CLOUD_PORT ?? port + 2000);
 
 // The reference sign-up server, with a fresh in-memory database for every run. The builds under
 // test must be made with VITE_SIGNUP_BASE_URL=signUpBaseUrl (npm run build:test does so), and

@@ -4,7 +4,7 @@
 // different ports) do not share the emulator hub's locator file.
 //
 //   node scripts/auth-emulator.mjs        runs it in the foreground until stopped
-//   AUTH_EMULATOR_PORT=9399 node ...      another port (the hub and log ports follow it)
+//   AUTH_EMULATOR_PORT=9399 node ...      another port (the hub and log ports are the next two)
 //
 // Tests import `startAuthEmulator()`, which resolves once the emulator answers.
 
@@ -22,7 +22,8 @@ const cli = path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'fir
 export const authEmulatorProject = 'demo-trovely';
 
 export function authEmulatorPort() {
-  return Number(process.env.AUTH_EMULATOR_PORT || 9099);
+  // 4926 above the app's test port by default (4173 -> 9099), as e2e/cloud-settings.ts has it.
+  return Number(process.env.AUTH_EMULATOR_PORT || Number(process.env.E2E_PORT || 4173) + 4926);
 }
 
 /** Settings that keep the CLI off the network and quiet. */

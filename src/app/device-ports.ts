@@ -67,7 +67,7 @@ export function createDevicePorts(): Ports {
     cloud,
     push: new FirebasePushMessaging(cloud, settings.firebaseVapidKey || undefined),
     auth,
-    profiles: new FirestoreProfileDocuments(app),
+    profiles: new FirestoreProfileDocuments(app, settings.firestoreEmulatorUrl),
     googleSignIn: new ProviderDataGoogleSignIn(auth),
   };
 }

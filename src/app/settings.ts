@@ -19,5 +19,6 @@ export const settings = {
   firebaseConfig: env.VITE_FIREBASE_CONFIG ?? '',
   firebaseVapidKey: env.VITE_FIREBASE_VAPID_KEY?.trim() ?? '',
   firebaseAuthEmulatorUrl: env.VITE_FIREBASE_AUTH_EMULATOR_URL?.trim() ?? '',
+  firestoreEmulatorUrl: env.VITE_FIRESTORE_EMULATOR_URL?.trim() ?? '',
   mediaBaseUrl: text(env.VITE_MEDIA_BASE_URL, '/media/'),
 } as const;

@@ -87,13 +87,20 @@ export class FirestoreProfileDocuments implements ProfileDocuments {
   private loading: Promise<{ db: Firestore; sdk: typeof import('firebase/firestore') }> | null =
     null;
 
-  constructor(private readonly app: () => FirebaseApp) {}
+  constructor(
+    private readonly app: () => FirebaseApp,
+    private readonly emulatorUrl = '',
+  ) {}
 
   private load() {
-    this.loading ??= import('firebase/firestore').then((sdk) => ({
-      db: sdk.getFirestore(this.app()),
-      sdk,
-    }));
+    this.loading ??= import('firebase/firestore').then((sdk) => {
+      const db = sdk.getFirestore(this.app());
+      if (this.emulatorUrl) {
+        const { hostname, port } = new URL(this.emulatorUrl);
+        sdk.connectFirestoreEmulator(db, hostname, Number(port) || 8080);
+      }
+      return { db, sdk };
+    });
     return this.loading;
   }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getAuth, signInAnonymously, signInWithEmailAndPassword } from 'firebase/auth';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type AuthEmulator, startAuthEmulator } from '../../scripts/auth-emulator.mjs';
 import { AuthProvider } from '../stores/auth-provider';
@@ -13,8 +14,28 @@ let emulator: AuthEmulator;
 let app: FirebaseApp | null = null;
 let appCount = 0;
 
+/** A free port whose next two (the emulator hub's and its log's) are free as well. */
+async function freePorts(): Promise<number> {
+  const listen = (port: number) =>
+    new Promise<Server | null>((resolve) => {
+      const server = createServer();
+      server.once('error', () => resolve(null));
+      server.listen(port, '127.0.0.1', () => resolve(server));
+    });
+  for (;;) {
+    const probe = await listen(0);
+    const port = (probe!.address() as AddressInfo).port;
+    probe!.close();
+    if (port > 65_000) continue;
+    const next = await Promise.all([listen(port + 1), listen(port + 2)]);
+    next.forEach((server) => server?.close());
+    if (next.every(Boolean)) return port;
+  }
+}
+
 beforeAll(async () => {
-  emulator = await startAuthEmulator({ port: Number(process.env.UNIT_AUTH_EMULATOR_PORT || 9199) });
+  const port = Number(process.env.UNIT_AUTH_EMULATOR_PORT) || (await freePorts());
+  emulator = await startAuthEmulator({ port });
 }, 150_000);
 
 afterAll(async () => {
