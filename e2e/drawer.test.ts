@@ -25,11 +25,14 @@ test('a swipe from the left edge opens the drawer', async ({ page }) => {
   await skipOfferPopup(page);
   await page.goto('/#/bottom_bar');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.mouse.move(4, 500);
-  await page.mouse.down();
-  await page.mouse.move(300, 500, { steps: 20 });
-  await page.mouse.up();
-  await expect(drawer(page).getByText('Dark Theme')).toBeVisible();
+  // The drawer listens for the swipe once its gesture code has arrived, just after the page shows.
+  await expect(async () => {
+    await page.mouse.move(4, 500);
+    await page.mouse.down();
+    await page.mouse.move(300, 500, { steps: 20 });
+    await page.mouse.up();
+    await expect(drawer(page).getByText('Dark Theme')).toBeVisible({ timeout: 1000 });
+  }).toPass();
 });
 
 test.describe('from the home page', () => {
