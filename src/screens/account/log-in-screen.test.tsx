@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
+import { MemoryKeyValueStore } from '../../platform/key-value';
 import { BottomBarScreen } from '../shell/bottom-bar-screen';
 import { renderTestApp } from '../../test/test-app';
 import { LogInScreen } from './log-in-screen';
@@ -18,7 +19,10 @@ function logInButton(): HTMLButtonElement {
 }
 
 async function openOverTabs() {
-  const app = await renderTestApp(BottomBarScreen, {});
+  // The home page's one-time offer pop-up stays out of the way.
+  const keyValue = new MemoryKeyValueStore();
+  keyValue.values.set('offer_popup_shown', true);
+  const app = await renderTestApp(BottomBarScreen, {}, { ports: { keyValue } });
   act(() => void app.navigator.push(LogInScreen, {}));
   await app.settle();
   return app;
@@ -105,7 +109,9 @@ describe('LogInScreen', () => {
 
   it('close replaces the page with the main tabs without any check', async () => {
     const app = await openOverTabs();
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    // Scoped: the home page below may show a pop-up with a close button of its own.
+    const page = document.querySelector('.log-in-screen') as HTMLElement;
+    fireEvent.click(within(page).getByRole('button', { name: 'Close' }));
     await app.settle();
     expect(names(app)).toEqual(['BottomBarScreen', 'BottomBarScreen']);
   });

@@ -1,5 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { BottomBarScreenPage, LogInScreenPage } from '../../app/pages';
 import {
   anonymousUser,
   FakeAuthClient,
@@ -10,8 +11,12 @@ import { AuthProvider } from '../../stores/auth-provider';
 import { renderTestApp } from '../../test/test-app';
 import { MainScreen } from './main-screen';
 
-// The first look at each side loads its code, which takes a while on a cold test run.
-const slow = { timeout: 15_000 };
+// Each side's code is loaded up front: a cold load can take many seconds on a busy machine.
+beforeAll(async () => {
+  await Promise.all([LogInScreenPage.load(), BottomBarScreenPage.load()]);
+});
+
+const slow = { timeout: 10_000 };
 
 const showsLogIn = () => screen.queryByText('Log Account') !== null;
 const showsTabs = () => screen.queryByRole('tablist', { name: 'Main sections' }) !== null;
@@ -46,7 +51,8 @@ describe('MainScreen', () => {
   it("the log-in page's close button replaces the switch with the main tabs", async () => {
     const app = await renderTestApp(MainScreen, {});
     await waitFor(() => expect(showsLogIn()).toBe(true), slow);
-    act(() => screen.getByRole('button', { name: 'Close' }).click());
+    const login = document.querySelector('.log-in-screen') as HTMLElement;
+    act(() => within(login).getByRole('button', { name: 'Close' }).click());
     await app.settle();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['BottomBarScreen']);
   });
