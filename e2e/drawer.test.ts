@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openHome, pressBack, skipOfferPopup, test } from './fixtures';
 
@@ -56,6 +57,25 @@ test.describe('from the home page', () => {
     // Back only closed the drawer: the home page is still there.
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the open drawer passes the accessibility checks in the ${theme} theme`, async ({
+      page,
+    }) => {
+      await openDrawer(page);
+      if (theme === 'dark') {
+        await drawer(page).getByRole('switch', { name: 'Dark Theme' }).click();
+        await expect(page.locator('html')).toHaveClass(/theme-dark/);
+      }
+      const result = await new AxeBuilder({ page })
+        .include('ion-menu.show-menu')
+        .withTags(['wcag2a', 'wcag2aa'])
+        .analyze();
+      expect(
+        result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
+      ).toEqual([]);
+    });
+  }
 
   const entries: ReadonlyArray<readonly [string, RegExp]> = [
     ['My Profile', /^Edit Profile$/],

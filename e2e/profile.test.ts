@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openHome, skipOfferPopup, test } from './fixtures';
 
@@ -83,4 +84,15 @@ test('the gender drop-down offers "Female" and "Male" and sets the choice', asyn
   await menu.getByRole('radio', { name: 'Male', exact: true }).first().click();
   await expect(gender).toHaveJSProperty('value', 'Male');
   await expect(page.locator('ion-popover')).toHaveCount(0);
+});
+
+test('the edit-profile page passes the accessibility checks', async ({ page }) => {
+  await openEditProfile(page);
+  const result = await new AxeBuilder({ page })
+    .include('.ion-page:not(.ion-page-hidden)')
+    .withTags(['wcag2a', 'wcag2aa'])
+    .analyze();
+  expect(
+    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
+  ).toEqual([]);
 });
