@@ -103,7 +103,7 @@ test.describe('from the home page', () => {
     });
   }
 
-  test('a category page carries its own drawer', async ({ page }) => {
+  test('a category page and the view-all page carry their own drawer', async ({ page }) => {
     await top(page).getByText('Women', { exact: true }).first().click();
     await expect(top(page).getByText('Women Collection')).toBeVisible();
     await openDrawer(page);
@@ -111,7 +111,17 @@ test.describe('from the home page', () => {
     await expect(top(page).locator('ion-title').first()).toHaveText('About Us');
     await pressBack(page);
     await expect(top(page).getByText('Women Collection')).toBeVisible();
-    // The home page underneath keeps its drawer shut.
+
+    await top(page).getByRole('button', { name: 'View All' }).click();
+    await expect(top(page).locator('ion-title').first()).toHaveText('View All');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'FAQs' }).click();
+    await expect(top(page).locator('ion-title').first()).toHaveText('FAQS');
+    await pressBack(page);
+    await expect(top(page).locator('ion-title').first()).toHaveText('View All');
+
+    // The pages underneath keep their drawers shut.
+    await pressBack(page);
     await pressBack(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expectDrawerClosed(page);
