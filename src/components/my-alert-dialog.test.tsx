@@ -30,7 +30,11 @@ function heldSignOut(auth: FakeAuthClient, failWith?: Error) {
 }
 
 async function openDialog(auth = new FakeAuthClient(signedInUser('u1'))) {
-  const app = await renderTestApp(Start, {}, { ports: { auth, googleSignIn: new FakeGoogleSignIn() } });
+  const app = await renderTestApp(
+    Start,
+    {},
+    { ports: { auth, googleSignIn: new FakeGoogleSignIn() } },
+  );
   act(() => void app.navigator.push(PageWithDialog, {}));
   await app.settle();
   await waitFor(() => expect(screen.getByText('Do you want to sign out?')).toBeTruthy());
