@@ -128,6 +128,24 @@ describe('UserDetails', () => {
   });
 });
 
+describe('UsersLocations', () => {
+  it('opens by name at 0, 0 with every gesture enabled, titled "<name> Location"', async () => {
+    const app = await renderTestApp(Start, {});
+    act(
+      () => void app.navigator.pushNamed('/usersLocation', { lat: 0, lon: 0, name: 'Null Island' }),
+    );
+    await app.settle();
+    const page = within(screen.getAllByTestId('stack-page').at(-1) as HTMLElement);
+    expect(page.getByRole('heading', { name: 'Null Island Location' })).toBeTruthy();
+    expect(mapCamera(page)).toEqual({ lat: 0, lng: 0, zoom: 15 });
+    // The full map has its zoom buttons; the small one on the profile page has none.
+    expect(page.getByRole('button', { name: 'Zoom in' })).toBeTruthy();
+    fireEvent.click(page.getByLabelText('Back'));
+    await app.settle();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['Start']);
+  });
+});
+
 describe('the profile tile layer', () => {
   it('fills in the sub-domains a to d and asks for high-density tiles on high-density screens', () => {
     const map = L.map(document.createElement('div'), { center: [0, 0], zoom: 3 });
