@@ -140,7 +140,11 @@ describe('UsersLocations', () => {
     expect(mapCamera(page)).toEqual({ lat: 0, lng: 0, zoom: 15 });
     // The full map has its zoom buttons; the small one on the profile page has none.
     expect(page.getByRole('button', { name: 'Zoom in' })).toBeTruthy();
-    fireEvent.click(page.getByLabelText('Back'));
+    // Ionic moves the button's label into its shadow root.
+    const back = [...document.querySelectorAll('.users-locations ion-button')].find(
+      (host) => host.shadowRoot?.querySelector('button')?.getAttribute('aria-label') === 'Back',
+    );
+    fireEvent.click(back as HTMLElement);
     await app.settle();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['Start']);
   });
