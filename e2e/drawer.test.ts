@@ -103,6 +103,18 @@ test.describe('from the home page', () => {
     });
   }
 
+  test('a quick second tap on an entry opens its page only once', async ({ page }) => {
+    await openDrawer(page);
+    const entry = drawer(page).getByRole('button', { name: 'About Us' });
+    await entry.evaluate((element) => {
+      (element as HTMLElement).click();
+      (element as HTMLElement).click();
+    });
+    await expect(top(page).locator('ion-title').first()).toHaveText('About Us');
+    await pressBack(page);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
   test('a category page and the view-all page carry their own drawer', async ({ page }) => {
     await top(page).getByText('Women', { exact: true }).first().click();
     await expect(top(page).getByText('Women Collection')).toBeVisible();

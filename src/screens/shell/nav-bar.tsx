@@ -123,7 +123,11 @@ export function NavBar({ drawer }: { readonly drawer: NavBarHandle }) {
   const [signOutOpen, setSignOutOpen] = useState(false);
 
   const close = () => drawer.menu.current?.close() ?? Promise.resolve(false);
+  // One entry per opening: a second tap while the drawer slides shut opens nothing more.
+  const leaving = useRef(false);
   const openPage = async (page: PageLink) => {
+    if (leaving.current) return;
+    leaving.current = true;
     await close();
     void navigator.push(page, {});
   };
@@ -136,7 +140,10 @@ export function NavBar({ drawer }: { readonly drawer: NavBarHandle }) {
       disabled={!onTop}
       className="nav-bar"
       aria-label="Navigation menu"
-      onIonWillOpen={() => setBuilt(true)}
+      onIonWillOpen={() => {
+        leaving.current = false;
+        setBuilt(true);
+      }}
       onIonDidClose={() => setBuilt(false)}
     >
       {built && (
