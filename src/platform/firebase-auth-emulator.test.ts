@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getAuth, signInAnonymously, signInWithEmailAndPassword } from 'firebase/auth';
-import { createServer, type AddressInfo, type Server } from 'node:net';
+import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type AuthEmulator, startAuthEmulator } from '../../scripts/auth-emulator.mjs';
 import { AuthProvider } from '../stores/auth-provider';
@@ -14,29 +14,37 @@ let emulator: AuthEmulator;
 let app: FirebaseApp | null = null;
 let appCount = 0;
 
-/** A free port whose next two (the emulator hub's and its log's) are free as well. */
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * Three free ports in a row (the emulator's, its hub's and its log's), below the range the system
+ * hands out to other tests' servers, so that none of them takes one while the emulator starts.
+ */
 async function freePorts(): Promise<number> {
-  const listen = (port: number) =>
-    new Promise<Server | null>((resolve) => {
-      const server = createServer();
-      server.once('error', () => resolve(null));
-      server.listen(port, '127.0.0.1', () => resolve(server));
-    });
   for (;;) {
-    const probe = await listen(0);
-    const port = (probe!.address() as AddressInfo).port;
-    probe!.close();
-    if (port > 65_000) continue;
-    const next = await Promise.all([listen(port + 1), listen(port + 2)]);
-    next.forEach((server) => server?.close());
-    if (next.every(Boolean)) return port;
+    const port = 20_000 + Math.floor(Math.random() * 3_000) * 3;
+    const free = await Promise.all([port, port + 1, port + 2].map(isFree));
+    if (free.every(Boolean)) return port;
   }
 }
 
 beforeAll(async () => {
-  const port = Number(process.env.UNIT_AUTH_EMULATOR_PORT) || (await freePorts());
-  emulator = await startAuthEmulator({ port });
-}, 150_000);
+  const fixed = Number(process.env.UNIT_AUTH_EMULATOR_PORT);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      emulator = await startAuthEmulator({ port: fixed || (await freePorts()) });
+      return;
+    } catch (error) {
+      if (fixed || attempt === 2) throw error;
+    }
+  }
+}, 240_000);
 
 afterAll(async () => {
   await emulator?.stop();
