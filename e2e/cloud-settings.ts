@@ -12,3 +12,9 @@ export const authEmulatorPort = Number(
 export const authEmulatorUrl = `http://127.0.0.1:${authEmulatorPort}`;
 export const cloudApiKey = cloudApp.apiKey;
 export const cloudProjectId = cloudApp.projectId;
+
+/**
+ * Where the cloud build sends its profile reads (scripts/build-cloud.mjs): a loopback port past
+ * the emulator's three, where nothing listens unless a test answers for the database.
+ */
+export const firestoreStandInUrl = `http://127.0.0.1:${authEmulatorPort + 3}`;
