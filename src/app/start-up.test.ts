@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { accountServiceNotConfigured, FakeAuthClient, signedInUser } from '../platform/auth-client';
 import { FakeCloudApp } from '../platform/cloud-app';
 import { MemoryDebugLog } from '../platform/debug-log';
 import { MemoryKeyValueStore } from '../platform/key-value';
@@ -71,5 +72,17 @@ describe('startUp', () => {
     await startUp(ports);
     await Promise.resolve();
     expect(log.lines).toContain('Portrait lock not available: not supported');
+  });
+
+  it('puts the account services on local adapters too when the cloud app fails to start', async () => {
+    const cloud = new FakeCloudApp();
+    cloud.failWith = new Error('bad project');
+    const { ports } = setUp({ cloud, auth: new FakeAuthClient(signedInUser('u1')) });
+    const result = await startUp(ports);
+    expect(await result.ports.auth.currentUser()).toBeNull();
+    expect(await result.ports.googleSignIn.isSignedIn()).toBe(false);
+    await expect(result.ports.auth.sendPasswordResetEmail('a@b.in')).rejects.toThrow(
+      accountServiceNotConfigured,
+    );
   });
 });
