@@ -141,8 +141,9 @@ export async function holdUser(page: Page, user: EmulatorUser): Promise<void> {
 }
 
 /**
- * Ends the session the SDK saved in the page (as another tab's sign-out would); the app sees it
- * on its next start.
+ * Ends the session the SDK saved in the page, as a sign-out in another tab of the app does. The
+ * running SDK notices within about a second (it watches its store for other tabs' changes), and
+ * a later start finds nobody signed in.
  */
 export async function signOutInPage(page: Page): Promise<void> {
   await page.evaluate(async (key) => {
