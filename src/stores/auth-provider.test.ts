@@ -35,17 +35,21 @@ describe('AuthProvider.isLoggedIn', () => {
   ])('is %s -> %s once the session is restored', async (_case, user, expected) => {
     const { provider, notifications } = setUp(user);
     expect(provider.isLoggedIn).toBe(false);
+    expect(provider.isKnown).toBe(false);
     await restored();
     expect(provider.isLoggedIn).toBe(expected);
-    // A restored session that changes the answer is news to the screens; one that does not is not.
-    expect(notifications()).toBe(expected ? 1 : 0);
+    expect(provider.isKnown).toBe(true);
+    // The first answer is news to the screens (the state is known now), whatever it says.
+    expect(notifications()).toBe(1);
   });
 
-  it('follows a session that ends elsewhere', async () => {
+  it('follows a session that ends elsewhere, and is silent when the answer stays the same', async () => {
     const { auth, provider, notifications } = setUp();
     await restored();
     auth.setUser(null);
     expect(provider.isLoggedIn).toBe(false);
+    expect(notifications()).toBe(2);
+    auth.setUser(anonymousUser('a2'));
     expect(notifications()).toBe(2);
   });
 });
@@ -114,18 +118,22 @@ describe('AuthProvider.signOut', () => {
 describe('AuthProvider.resetPassword', () => {
   it('asks for the mail to the trimmed, lower-case address and notifies', async () => {
     const { provider, auth, notifications } = setUp(null);
+    await restored();
+    const before = notifications();
     await provider.resetPassword('  Asha.Rao@Example.COM \t');
     expect(auth.resetEmails).toEqual(['asha.rao@example.com']);
-    expect(notifications()).toBe(1);
+    expect(notifications() - before).toBe(1);
   });
 
   it("passes the service's text on as a general error, after notifying", async () => {
     const { provider, auth, notifications } = setUp(null);
+    await restored();
+    const before = notifications();
     auth.resetFailure = new Error('Firebase: Error (auth/user-not-found).');
     await expect(provider.resetPassword('nobody@example.com')).rejects.toThrow(
       new AccountError('Firebase: Error (auth/user-not-found).'),
     );
-    expect(notifications()).toBe(1);
+    expect(notifications() - before).toBe(1);
   });
 
   it('says plainly that no mail can go out without a cloud configuration', async () => {

@@ -14,6 +14,7 @@ function loggedIn(user: CloudUser | null): boolean {
  */
 export class AuthProvider extends ChangeNotifier {
   private user: CloudUser | null = null;
+  private known = false;
   private shownLoggedIn = false;
   private signingOut = 0;
   private readonly stopWatching: () => void;
@@ -24,11 +25,21 @@ export class AuthProvider extends ChangeNotifier {
   ) {
     super();
     this.stopWatching = auth.watchUser((user) => {
+      const first = !this.known;
+      this.known = true;
       this.user = user;
-      // Sign-out gives its own notifications; a restored or ended session is news only if the
-      // answer to isLoggedIn changes.
-      if (this.signingOut === 0 && loggedIn(user) !== this.shownLoggedIn) this.notify();
+      // Sign-out gives its own notifications; otherwise the first answer is news (the state is
+      // now known), and later ones only if the answer to isLoggedIn changes.
+      if (this.signingOut === 0 && (first || loggedIn(user) !== this.shownLoggedIn)) this.notify();
     });
+  }
+
+  /**
+   * False until the service has said whether it holds a saved session: until then `isLoggedIn`
+   * is only a guess, and a screen that switches on it waits rather than show the wrong side.
+   */
+  get isKnown(): boolean {
+    return this.known;
   }
 
   /** True when the service holds a user who is not anonymous. */

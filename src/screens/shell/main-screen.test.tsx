@@ -33,6 +33,25 @@ describe('MainScreen', () => {
     expect(tabs ? showsLogIn() : showsTabs()).toBe(false);
   });
 
+  it('shows neither side until the service has said whether a session was saved', async () => {
+    const auth = new FakeAuthClient(signedInUser('u1'));
+    const watch = auth.watchUser.bind(auth);
+    let answer: (() => void) | undefined;
+    auth.watchUser = (listener) => {
+      let stop = () => {};
+      answer = () => {
+        stop = watch(listener);
+      };
+      return () => stop();
+    };
+    await renderTestApp(MainScreen, {}, { ports: { auth } });
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
+    expect(showsLogIn() || showsTabs()).toBe(false);
+    await act(async () => answer?.());
+    await waitFor(() => expect(showsTabs()).toBe(true), slow);
+    expect(showsLogIn()).toBe(false);
+  });
+
   it('switches in place on sign-out and on a restored session, without any navigation', async () => {
     const auth = new FakeAuthClient(signedInUser('u1'));
     const app = await renderTestApp(MainScreen, {}, { ports: { auth } });

@@ -12,17 +12,21 @@ import { AuthProvider } from '../../stores/auth-provider';
 export function MainScreen() {
   const auth = useStore(AuthProvider);
   const page = auth.isLoggedIn ? BottomBarScreenPage : LogInScreenPage;
+  // Until the service has said whether a session was saved, show neither side: a signed-in user
+  // would otherwise see the log-in page flash up first.
+  const known = auth.isKnown;
 
   useEffect(() => {
+    if (!known) return;
     // Fetch the other side too, so that a change of the sign-in state shows at once.
     const other = page === BottomBarScreenPage ? LogInScreenPage : BottomBarScreenPage;
     other.load().catch(() => undefined);
-  }, [page]);
+  }, [page, known]);
 
   return (
     <div className="ion-page main-screen" data-testid="main-screen">
       <EmbeddedPageContext.Provider value={true}>
-        <PageView key={page.name} page={page} props={{}} />
+        {known ? <PageView key={page.name} page={page} props={{}} /> : null}
       </EmbeddedPageContext.Provider>
     </div>
   );
