@@ -29,4 +29,13 @@ describe('WomensProductsGrid', () => {
     await app.settle();
     expect(app.navigator.stack.map((e) => e.name).slice(1)).toEqual(['ProductDetailScreen1']);
   });
+
+  it('opens nothing for a tap on the heart in the picture, nor on its outline', async () => {
+    const app = await renderTestApp(WomensProductsGrid, { records: getWomensProducts() });
+    const heart = screen.getAllByRole('button')[0].querySelector('.product-card__heart');
+    fireEvent.click(heart as Element);
+    fireEvent.click(heart?.querySelector('path') as Element);
+    await app.settle();
+    expect(app.navigator.stack).toHaveLength(1);
+  });
 });

@@ -76,7 +76,11 @@ export function WomensProductCard({ image, title, price, oldPrice, rating }: Car
       type="button"
       className="product-card"
       aria-label={`${title}, ${price}`}
-      onClick={() => void navigator.push(ProductDetailScreen1Page, {})}
+      onClick={(event) => {
+        // The heart in the picture's corner is decoration: a tap on it opens nothing.
+        if ((event.target as Element).closest('.product-card__heart')) return;
+        void navigator.push(ProductDetailScreen1Page, {});
+      }}
     >
       <span className="product-card__image">
         <img src={assetUrl(image)} alt="" loading="lazy" decoding="async" draggable={false} />
