@@ -11,6 +11,7 @@ import { LoadFailedPage } from './app/load-failed-page';
 import { MyAppWrapper } from './app/my-app-wrapper';
 import { Navigator } from './app/navigator';
 import { renderEntry } from './app/render-entry';
+import { registerServiceWorker } from './app/service-worker';
 import { Routes } from './app/routes';
 import { createStoreRegistry, startUp } from './app/start-up';
 // The first screen ships in the entry chunk: it is drawn right after start-up.
@@ -21,12 +22,22 @@ import { takeOverHardwareBack } from './platform/capacitor-app-control';
 document.documentElement.classList.add('ion-ce');
 initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 
-/** Resolves once the entry stylesheet (loaded without blocking the first paint) applies. */
+/**
+ * Switches the entry stylesheet (loaded without blocking the first paint) on once it has
+ * arrived, and resolves then.
+ */
 function entryStylesReady(): Promise<void> {
   const link = document.querySelector<HTMLLinkElement>('link[data-entry-styles]');
   if (!link || link.media === 'all') return Promise.resolve();
+  const switchOn = () => {
+    link.media = 'all';
+  };
+  if (link.sheet) {
+    switchOn();
+    return Promise.resolve();
+  }
   return new Promise((resolve) => {
-    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('load', () => resolve(switchOn()), { once: true });
     link.addEventListener('error', () => resolve(), { once: true });
   });
 }
@@ -69,7 +80,11 @@ async function main(): Promise<void> {
       navigator={navigator}
       ports={ports}
       initialRoute={initialRoute}
-      onFirstPage={() => document.getElementById('launch')?.remove()}
+      onFirstPage={() => {
+        document.getElementById('launch')?.remove();
+        // The offline copy is fetched once the home page is up, not in the way of start-up.
+        if (import.meta.env.PROD) window.setTimeout(() => void registerServiceWorker(), 4_000);
+      }}
     />,
   );
 }

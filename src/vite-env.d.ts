@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_CONFIG: string;
   readonly VITE_FIREBASE_VAPID_KEY: string;
   readonly VITE_MEDIA_BASE_URL: string;
+  readonly VITE_FIREBASE_AUTH_EMULATOR_URL: string;
 }
 
 interface ImportMeta {
