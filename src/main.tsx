@@ -10,6 +10,7 @@ import { createDevicePorts } from './app/device-ports';
 import { LoadFailedPage } from './app/load-failed-page';
 import { MyAppWrapper } from './app/my-app-wrapper';
 import { Navigator } from './app/navigator';
+import { connectBrowserBack } from './app/browser-back';
 import { renderEntry } from './app/render-entry';
 import { registerServiceWorker } from './app/service-worker';
 import { Routes } from './app/routes';
@@ -70,6 +71,7 @@ async function main(): Promise<void> {
   const registry = createStoreRegistry(ports, isDarkTheme);
   const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
   navigator.connectRoutes(Routes.generatedRoute);
+  connectBrowserBack(navigator);
   await Promise.all([firstPage, entryStylesReady()]);
 
   const root = document.getElementById('root');
