@@ -11,6 +11,8 @@ import { LoadFailedPage } from './app/load-failed-page';
 import { MyAppWrapper } from './app/my-app-wrapper';
 import { Navigator } from './app/navigator';
 import { connectBrowserBack } from './app/browser-back';
+import { allPages } from './app/page-ref';
+import { prefetchPages } from './app/prefetch-pages';
 import { renderEntry } from './app/render-entry';
 import { registerServiceWorker } from './app/service-worker';
 import { Routes } from './app/routes';
@@ -59,6 +61,20 @@ function initialRouteName(): string {
   }
 }
 
+/**
+ * Once the first screen after the splash is up and settled, the code of every other screen (its
+ * tabs, the pages its controls push, and the rest of the page directory) is fetched in the
+ * background, so that a tap does not wait for the network.
+ */
+function prefetchOnceMainScreenIsUp(navigator: Navigator): void {
+  const stop = navigator.onChange(() => {
+    const top = navigator.stack[navigator.stack.length - 1];
+    if (!top || top.name === 'SplashScreen') return;
+    stop();
+    void navigator.idle().then(() => prefetchPages(allPages()));
+  });
+}
+
 async function main(): Promise<void> {
   const initialRoute = initialRouteName();
   // Fetch the first screen while the start-up steps run.
@@ -72,6 +88,7 @@ async function main(): Promise<void> {
   const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
   navigator.connectRoutes(Routes.generatedRoute);
   connectBrowserBack(navigator);
+  prefetchOnceMainScreenIsUp(navigator);
   await Promise.all([firstPage, entryStylesReady()]);
 
   const root = document.getElementById('root');

@@ -15,7 +15,7 @@ describe('WomensProductsGrid', () => {
     await renderTestApp(WomensProductsGrid, { records: getWomensProducts() });
     const cards = screen.getAllByRole('button');
     expect(cards).toHaveLength(12);
-    expect(cards[0]).toHaveProperty('ariaLabel', 'Collar Top & Shorts, $50.99');
+    expect(cards[0]).toHaveProperty('ariaLabel', 'Collar Top & Shorts, $50.99, $80.99, 4k');
     expect(cards[0].textContent).toContain('$80.99');
     expect(cards[0].textContent).toContain('4k');
     expect(cards[5].querySelector('img')?.getAttribute('src')).toBe('/assets/women7.png');
