@@ -1,8 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { signUpBaseUrlProblem } from './scripts/sign-up-base-url.mjs';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './src/app/content-security-policy';
 
 const isVitest = process.env.VITEST === 'true';
 
@@ -14,7 +16,8 @@ const sideEffectFree =
 
 /**
  * The entry stylesheet must not hold back the first paint of the launch screen: load it as a
- * non-blocking sheet and switch it on when it arrives (start-up waits for it before drawing).
+ * non-blocking sheet (`media="print"`); start-up switches it on when it arrives and waits for
+ * it before drawing. No inline handler does it, so the page needs no inline script.
  */
 function nonBlockingEntryStyles(): Plugin {
   return {
@@ -25,10 +28,69 @@ function nonBlockingEntryStyles(): Plugin {
       handler: (html) =>
         html.replace(
           /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
-          '<link rel="stylesheet" crossorigin href="$1" media="print" data-entry-styles onload="this.media=\'all\'">',
+          '<link rel="stylesheet" crossorigin href="$1" media="print" data-entry-styles>',
         ),
     },
   };
+}
+
+/**
+ * The production page's head: its Content-Security-Policy, worked out from the build's settings,
+ * and the splash logo, fetched with the page rather than once the script has drawn the splash.
+ */
+function pageHead(env: Record<string, string>): Plugin {
+  return {
+    name: 'page-head',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => ({
+        html,
+        tags: [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+            injectTo: 'head-prepend' as const,
+          },
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              href: '/assets/logo2.png',
+              fetchpriority: 'high',
+            },
+            injectTo: 'head' as const,
+          },
+        ],
+      }),
+    },
+  };
+}
+
+/**
+ * The offline web app: a service worker that precaches everything the build emits (every
+ * screen's chunk joins by itself) except the "network" pictures, which keep their own fallback.
+ * A new version waits until the app is next started; main.tsx registers it outside Android.
+ */
+function offlineApp(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    manifest: false,
+    registerType: 'prompt',
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,webmanifest,woff2}'],
+      globIgnores: ['media/**'],
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      clientsClaim: false,
+      skipWaiting: false,
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      // Only the bundler's own files carry a content hash in their names; the shipped pictures
+      // under assets/ keep theirs and need a revision.
+      dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
+    },
+  });
 }
 
 /**
@@ -90,8 +152,15 @@ function signUpBaseUrlGuard(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), nonBlockingEntryStyles(), preloadIonicHelpers(), signUpBaseUrlGuard()],
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    nonBlockingEntryStyles(),
+    preloadIonicHelpers(),
+    pageHead(loadEnv(mode, process.cwd(), 'VITE_')),
+    isVitest ? [] : offlineApp(),
+    signUpBaseUrlGuard(),
+  ],
   resolve: isVitest ? { conditions: ['browser', 'development'] } : undefined,
   build: {
     target: 'es2022',
@@ -122,4 +191,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

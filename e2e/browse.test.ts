@@ -275,6 +275,31 @@ test.describe('category pages', () => {
     }
   });
 
+  test("the badges of the women's category circles stand whole over their circles' edge", async ({
+    page,
+  }) => {
+    await strip(page, 'Women').click();
+    await expect(title(page)).toHaveText('Women Collection');
+    const row = page.locator('.all-home-category__circles').last();
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.getByTestId('category-badge').first()).toBeVisible();
+    // Measured in one go, so that the page's slide-in cannot move things in between.
+    const { rowTop, badges } = await row.evaluate((element) => ({
+      rowTop: element.getBoundingClientRect().top,
+      badges: [...element.querySelectorAll('[data-testid="category-badge"]')].map((badge) => ({
+        badge: badge.getBoundingClientRect().toJSON() as DOMRect,
+        circle: badge.parentElement!.getBoundingClientRect().toJSON() as DOMRect,
+      })),
+    }));
+    expect(badges.length).toBeGreaterThan(1);
+    for (const { badge, circle } of badges) {
+      // Slightly outside the circle, yet inside the row that clips what it scrolls.
+      expect(badge.top).toBeLessThan(circle.top);
+      expect(badge.right).toBeGreaterThan(circle.right);
+      expect(badge.top).toBeGreaterThanOrEqual(rowTop);
+    }
+  });
+
   test('a category page opens further pages from its strip, itself included, and back unwinds them', async ({
     page,
   }) => {

@@ -4,13 +4,23 @@ import { test as base, expect, type Page } from '@playwright/test';
  * Every browser test fails on a page error or a console error. Tests that need the app's timers
  * install `page.clock` before the first navigation.
  */
-export const test = base.extend<{ problems: string[] }>({
+export const test = base.extend<{ problems: string[]; expectedLoadFailures: RegExp | null }>({
+  /**
+   * Addresses whose failed loads a test expects (the "network" pictures of an offline test): the
+   * browser's own "Failed to load resource" line for them is no problem.
+   */
+  expectedLoadFailures: [null, { option: true }],
   problems: [
-    async ({ page }, use) => {
+    async ({ page, expectedLoadFailures }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const expected =
+          expectedLoadFailures !== null &&
+          message.text().startsWith('Failed to load resource') &&
+          expectedLoadFailures.test(message.location().url);
+        if (!expected) problems.push(`console error: ${message.text()}`);
       });
       await use(problems);
       expect(problems, 'page and console errors').toEqual([]);

@@ -181,9 +181,9 @@ test.describe('home page', () => {
     expect(carousel!.y + carousel!.height).toBeLessThanOrEqual(bank!.y);
     expect(carousel!.height).toBeCloseTo(180, 1);
     // Two grids of the same twelve products.
-    await expect(page.getByRole('button', { name: /^Collar Top & Shorts, \$50\.99$/ })).toHaveCount(
-      2,
-    );
+    await expect(
+      page.getByRole('button', { name: /^Collar Top & Shorts, \$50\.99, \$80\.99, 4k$/ }),
+    ).toHaveCount(2);
     await expect(page.locator('.product-card')).toHaveCount(24);
     // Each grid: two columns, six rows.
     const grid = page.locator('.product-grid').first();

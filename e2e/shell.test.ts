@@ -111,3 +111,34 @@ test.describe('bottom bar screen', () => {
     expect(await exited).toBe(true);
   });
 });
+
+test.describe('browser back', () => {
+  test('does what Android back does, keeps the start address and leaves the app at the root', async ({
+    page,
+  }) => {
+    await skipOfferPopup(page);
+    // A page the browser showed before the app.
+    await page.route('**/before', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<link rel="icon" href="data:,">before' }),
+    );
+    await page.goto('/before');
+    await openRoute(page, '/bottom_bar');
+    const trends = page.getByRole('tab', { name: 'Trends' });
+    await trends.tap();
+    await expect(trends).toHaveAttribute('aria-selected', 'true');
+
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    expect(new URL(page.url()).hash).toBe('#/bottom_bar');
+
+    // A pushed page closes on back, and the page under it shows again.
+    await page.locator('.product-card').first().click();
+    await expect(page.locator('ion-title').last()).toHaveText('Kurta Set');
+    await page.goBack();
+    await expect(page.locator('ion-title').filter({ hasText: 'Kurta Set' })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/before$/);
+  });
+});

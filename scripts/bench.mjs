@@ -11,8 +11,10 @@
 //   npm run bench -- --no-build           measure the dist/ that is already there
 //   npm run bench -- --dist /tmp/x-dist   measure another build (not rebuilt)
 //   npm run bench -- --port 4291          serve on another port (default 4290)
+//   npm run bench -- --memory             JS heap growth over product-page and cart open/close
+//                                         cycles instead (unthrottled; 10 warm-up, 100 counted)
 
-/* global window, document, requestAnimationFrame, PerformanceObserver, MutationObserver */
+/* global window, document, requestAnimationFrame, PerformanceObserver, MutationObserver, Event */
 
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -57,6 +59,23 @@ const TARGETS = {
     met: (v) => v <= 50,
   },
   tapToFrame: { label: 'bottom-bar tap → next frame', text: '< 100 ms', met: (v) => v < 100 },
+  logoRequested: { label: 'splash logo requested', text: '', met: null },
+  firstContentfulPaint: { label: 'first contentful paint', text: '', met: null },
+  handOverGap: {
+    label: `longest frame gap, splash → home + ${CAROUSEL_MS / 1000} s`,
+    text: '≤ 50 ms',
+    met: (v) => v <= 50,
+  },
+  handOverTask: {
+    label: `longest task, splash → home + ${CAROUSEL_MS / 1000} s`,
+    text: '≤ 50 ms',
+    met: (v) => v <= 50,
+  },
+  pushToContent: {
+    label: 'home bar "Trends" tap → trends content',
+    text: '≤ 150 ms',
+    met: (v) => v <= 150,
+  },
 };
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -67,7 +86,14 @@ const log = (...args) => console.error(...args);
 // Options
 
 function parseArgs(argv) {
-  const options = { runs: 5, json: false, build: true, port: 4290, dist: path.join(ROOT, 'dist') };
+  const options = {
+    runs: 5,
+    json: false,
+    build: true,
+    memory: false,
+    port: 4290,
+    dist: path.join(ROOT, 'dist'),
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -78,13 +104,14 @@ function parseArgs(argv) {
     if (arg === '--runs') options.runs = value();
     else if (arg === '--port') options.port = value();
     else if (arg === '--json') options.json = true;
+    else if (arg === '--memory') options.memory = true;
     else if (arg === '--no-build') options.build = false;
     else if (arg === '--dist' && argv[i + 1]) {
       options.dist = path.resolve(argv[++i]);
       options.build = false;
     } else
       throw new Error(
-        `Unknown option ${arg} (use --runs N, --json, --no-build, --dist DIR, --port P)`,
+        `Unknown option ${arg} (use --runs N, --json, --memory, --no-build, --dist DIR, --port P)`,
       );
   }
   return options;
@@ -202,8 +229,16 @@ function installProbes({ splashSelector, homeSelector, homeText }) {
     homeFrame: null,
     longTasks: [],
     events: [],
+    frames: [],
   };
   window.__bench = probe;
+
+  // Every animation frame's time, to find the longest gap between two frames.
+  const onFrame = (t) => {
+    probe.frames.push(t);
+    if (probe.frames.length < 20_000) requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
 
   // The frame in which a change gets drawn: the next animation frame, then the task after it.
   const afterNextFrame = (record) =>
@@ -290,8 +325,11 @@ async function measureOnce(browser, baseURL) {
     // Response bookkeeping for the bytes figure, on the browser's monotonic clock.
     const responses = new Map();
     let clock = null; // maps the monotonic clock to wall-clock milliseconds
+    let logoRequestedAt = null; // monotonic seconds
     cdp.on('Network.requestWillBeSent', (e) => {
       if (!clock && e.type === 'Document') clock = e.wallTime * 1000 - e.timestamp * 1000;
+      if (logoRequestedAt === null && e.request.url.endsWith('/logo2.png'))
+        logoRequestedAt = e.timestamp;
     });
     cdp.on('Network.responseReceived', (e) => {
       responses.set(e.requestId, {
@@ -318,6 +356,11 @@ async function measureOnce(browser, baseURL) {
       homeAfterTimer: null,
       longestTask: null,
       tapToFrame: null,
+      logoRequested: null,
+      firstContentfulPaint: null,
+      handOverGap: null,
+      handOverTask: null,
+      pushToContent: null,
       detail: {},
     };
 
@@ -331,11 +374,16 @@ async function measureOnce(browser, baseURL) {
         paints.find((p) => p.name === 'first-contentful-paint');
       return {
         firstPaint: fp ? fp.startTime : null,
+        firstContentfulPaint:
+          paints.find((p) => p.name === 'first-contentful-paint')?.startTime ?? null,
         timeOrigin: performance.timeOrigin,
         probe: window.__bench,
       };
     });
     result.firstPaint = timing.firstPaint;
+    result.firstContentfulPaint = timing.firstContentfulPaint;
+    if (clock !== null && logoRequestedAt !== null)
+      result.logoRequested = logoRequestedAt * 1000 + clock - timing.timeOrigin;
     if (splashFrame === null) return result;
     result.splashShown = timing.probe.splashFrame;
 
@@ -376,6 +424,39 @@ async function measureOnce(browser, baseURL) {
       },
       { from: homeProbe.homeFrame, to: homeProbe.homeFrame + CAROUSEL_MS },
     );
+    // From the splash on screen to the end of the carousel period: the longest frame gap and task.
+    const handOver = await page.evaluate(
+      ({ from, to }) => {
+        const probe = window.__bench;
+        const frames = probe.frames.filter((t) => t >= from && t <= to);
+        let gap = 0;
+        let gapAt = null;
+        for (let i = 1; i < frames.length; i++) {
+          if (frames[i] - frames[i - 1] > gap) {
+            gap = frames[i] - frames[i - 1];
+            gapAt = frames[i - 1];
+          }
+        }
+        const tasks = probe.longTasksUnsupported
+          ? null
+          : probe.longTasks.filter((t) => t.start >= from && t.start <= to);
+        const fcp = performance
+          .getEntriesByType('paint')
+          .find((p) => p.name === 'first-contentful-paint');
+        return { gap, gapAt, tasks, homeFrame: probe.homeFrame, fcp: fcp?.startTime ?? null };
+      },
+      { from: homeProbe.splashFrame, to: homeProbe.homeFrame + CAROUSEL_MS },
+    );
+    result.firstContentfulPaint = handOver.fcp;
+    result.handOverGap = handOver.gap;
+    result.detail.handOverGapAt = Math.round(handOver.gapAt - handOver.homeFrame);
+    if (handOver.tasks) {
+      result.handOverTask = handOver.tasks.reduce((max, t) => Math.max(max, t.duration), 0);
+      result.detail.handOverTasks = handOver.tasks.map((t) => ({
+        after: Math.round(t.start - handOver.homeFrame),
+        duration: Math.round(t.duration),
+      }));
+    }
     if (tasks) {
       result.longestTask = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
       // When each long task started, counted from the home page's first frame.
@@ -411,7 +492,100 @@ async function measureOnce(browser, baseURL) {
         result.detail.tap = { eventTiming: byName, frameProbe: tap.frame };
       }
     }
+    // A push from the home page's own bar: the trends page's content, from the touch.
+    const trends = page.getByRole('button', { name: 'Trends', exact: true }).last();
+    if (await trends.isVisible().catch(() => false)) {
+      const box = await trends.boundingBox();
+      if (box) {
+        await page.evaluate(() => {
+          const probe = window.__bench;
+          probe.pushContent = null;
+          window.addEventListener(
+            'touchstart',
+            (event) => {
+              const start = event.timeStamp;
+              const seen = () => document.body.textContent.includes('Striped Crop Shirt');
+              const done = () =>
+                requestAnimationFrame(() =>
+                  setTimeout(() => (probe.pushContent = performance.now() - start), 0),
+                );
+              if (seen()) return done();
+              const observer = new MutationObserver(() => {
+                if (seen()) {
+                  observer.disconnect();
+                  done();
+                }
+              });
+              observer.observe(document.body, { childList: true, subtree: true });
+            },
+            { capture: true, once: true },
+          );
+        });
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        result.pushToContent = await waitForProbe(page, 'pushContent', 5_000);
+      }
+    }
     return result;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Memory: JS heap after a forced garbage collection, before and after open/close cycles.
+
+const WARM_UP_CYCLES = 10;
+const COUNTED_CYCLES = 100;
+
+async function measureMemory(browser, baseURL) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript(() =>
+      window.localStorage.setItem('CapacitorStorage.offer_popup_shown', 'true'),
+    );
+    const page = await context.newPage();
+    page.on('pageerror', (error) => log(`  page error: ${error.message}`));
+    const cdp = await context.newCDPSession(page);
+    await page.goto(baseURL);
+    await page.getByText(HOME_TEXT).first().waitFor({ timeout: 20_000 });
+    const top = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
+    const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    const heap = async () => {
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const cycles = {
+      'product page': async () => {
+        await top().locator('.product-card').first().click();
+        await top().locator('ion-title', { hasText: 'Kurta Set' }).waitFor();
+        await back();
+        await page.locator('ion-title', { hasText: 'Kurta Set' }).waitFor({ state: 'detached' });
+      },
+      cart: async () => {
+        await top().getByRole('button', { name: 'Cart', exact: true }).click();
+        await top().getByText('SHOPPING BAG').waitFor();
+        await back();
+        await page.getByText('SHOPPING BAG').waitFor({ state: 'detached' });
+      },
+    };
+    const results = {};
+    for (const [name, cycle] of Object.entries(cycles)) {
+      for (let i = 0; i < WARM_UP_CYCLES; i++) await cycle();
+      const before = await heap();
+      for (let i = 0; i < COUNTED_CYCLES; i++) await cycle();
+      const after = await heap();
+      results[name] = { before, after, growth: after - before };
+      log(
+        `${name}: ${(before / 1024).toFixed(0)} KiB → ${(after / 1024).toFixed(0)} KiB, ` +
+          `${((after - before) / 1024).toFixed(1)} KiB over ${COUNTED_CYCLES} cycles`,
+      );
+    }
+    return results;
   } finally {
     await context.close().catch(() => undefined);
   }
@@ -461,7 +635,7 @@ function median(values) {
 function format(key, value) {
   if (value === null) return 'n/a';
   if (key === 'bytesBeforeSplash') return `${(value / 1024).toFixed(1)} KiB`;
-  if (key === 'longestTask' && value <= 50) return 'none over 50 ms';
+  if ((key === 'longestTask' || key === 'handOverTask') && value <= 50) return 'none over 50 ms';
   if (key === 'homeAfterTimer') return `${value >= 0 ? '+' : ''}${Math.round(value)} ms`;
   return `${Math.round(value)} ms`;
 }
@@ -541,6 +715,17 @@ async function main() {
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     log(`Serving ${options.dist} at ${baseURL}; Chromium ${browser.version()}`);
+
+    if (options.memory) {
+      const results = await measureMemory(browser, baseURL);
+      const total = Object.values(results).reduce((sum, r) => sum + r.growth, 0);
+      console.log(
+        options.json
+          ? JSON.stringify(results, null, 2)
+          : `JS heap growth over ${COUNTED_CYCLES} cycles each: ${(total / 1024).toFixed(1)} KiB in all (target < 100 KiB)`,
+      );
+      return;
+    }
 
     const runs = [];
     for (let i = 0; i < options.runs; i++) {

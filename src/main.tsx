@@ -10,7 +10,11 @@ import { createDevicePorts } from './app/device-ports';
 import { LoadFailedPage } from './app/load-failed-page';
 import { MyAppWrapper } from './app/my-app-wrapper';
 import { Navigator } from './app/navigator';
+import { connectBrowserBack } from './app/browser-back';
+import { allPages } from './app/page-ref';
+import { prefetchPages } from './app/prefetch-pages';
 import { renderEntry } from './app/render-entry';
+import { registerServiceWorker } from './app/service-worker';
 import { Routes } from './app/routes';
 import { createStoreRegistry, startUp } from './app/start-up';
 // The first screen ships in the entry chunk: it is drawn right after start-up.
@@ -21,12 +25,22 @@ import { takeOverHardwareBack } from './platform/capacitor-app-control';
 document.documentElement.classList.add('ion-ce');
 initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 
-/** Resolves once the entry stylesheet (loaded without blocking the first paint) applies. */
+/**
+ * Switches the entry stylesheet (loaded without blocking the first paint) on once it has
+ * arrived, and resolves then.
+ */
 function entryStylesReady(): Promise<void> {
   const link = document.querySelector<HTMLLinkElement>('link[data-entry-styles]');
   if (!link || link.media === 'all') return Promise.resolve();
+  const switchOn = () => {
+    link.media = 'all';
+  };
+  if (link.sheet) {
+    switchOn();
+    return Promise.resolve();
+  }
   return new Promise((resolve) => {
-    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('load', () => resolve(switchOn()), { once: true });
     link.addEventListener('error', () => resolve(), { once: true });
   });
 }
@@ -47,6 +61,20 @@ function initialRouteName(): string {
   }
 }
 
+/**
+ * Once the first screen after the splash is up and settled, the code of every other screen (its
+ * tabs, the pages its controls push, and the rest of the page directory) is fetched in the
+ * background, so that a tap does not wait for the network.
+ */
+function prefetchOnceMainScreenIsUp(navigator: Navigator): void {
+  const stop = navigator.onChange(() => {
+    const top = navigator.stack[navigator.stack.length - 1];
+    if (!top || top.name === 'SplashScreen') return;
+    stop();
+    void navigator.idle().then(() => prefetchPages(allPages()));
+  });
+}
+
 async function main(): Promise<void> {
   const initialRoute = initialRouteName();
   // Fetch the first screen while the start-up steps run.
@@ -59,6 +87,8 @@ async function main(): Promise<void> {
   const registry = createStoreRegistry(ports, isDarkTheme);
   const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
   navigator.connectRoutes(Routes.generatedRoute);
+  connectBrowserBack(navigator);
+  prefetchOnceMainScreenIsUp(navigator);
   await Promise.all([firstPage, entryStylesReady()]);
 
   const root = document.getElementById('root');
@@ -69,7 +99,11 @@ async function main(): Promise<void> {
       navigator={navigator}
       ports={ports}
       initialRoute={initialRoute}
-      onFirstPage={() => document.getElementById('launch')?.remove()}
+      onFirstPage={() => {
+        document.getElementById('launch')?.remove();
+        // The offline copy is fetched once the home page is up, not in the way of start-up.
+        if (import.meta.env.PROD) window.setTimeout(() => void registerServiceWorker(), 4_000);
+      }}
     />,
   );
 }

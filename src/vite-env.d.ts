@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_AUTH_EMULATOR_URL: string;
   readonly VITE_FIRESTORE_EMULATOR_URL: string;
   readonly VITE_MEDIA_BASE_URL: string;
+  readonly VITE_FIREBASE_AUTH_EMULATOR_URL: string;
 }
 
 interface ImportMeta {

@@ -12,13 +12,20 @@ export interface PageRef<P = object> {
   readonly loaded: ComponentType<P> | null;
 }
 
+const directory: PageRef<never>[] = [];
+
+/** Every screen made with `lazyPage`, in the order the page directory declares them. */
+export function allPages(): readonly PageRef<never>[] {
+  return directory;
+}
+
 export function lazyPage<P = object>(
   name: string,
   loader: () => Promise<Record<string, unknown>>,
 ): PageRef<P> {
   let component: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  return {
+  const ref: PageRef<P> = {
     name,
     landed: true,
     get loaded() {
@@ -38,6 +45,8 @@ export function lazyPage<P = object>(
       return loading;
     },
   };
+  directory.push(ref as PageRef<never>);
+  return ref;
 }
 
 const fallbackPage = lazyPage('FallbackPage', () => import('../screens/shell/fallback-page'));

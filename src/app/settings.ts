@@ -1,5 +1,7 @@
-/** Build-time settings (see .env for the defaults and README for what each one does). */
-const env = import.meta.env;
+/**
+ * Build-time settings (see .env for the defaults and README for what each one does). Each is
+ * read by its own name, so the build inlines exactly these and no other `VITE_` variable.
+ */
 
 function text(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -7,18 +9,18 @@ function text(value: string | undefined, fallback: string): string {
 }
 
 export const settings = {
-  demoEmail: text(env.VITE_DEMO_EMAIL, 'demo@trovely.in'),
-  demoPassword: text(env.VITE_DEMO_PASSWORD, '123456'),
-  signUpBaseUrl: text(env.VITE_SIGNUP_BASE_URL, 'http://127.0.0.1:8080'),
+  demoEmail: text(import.meta.env.VITE_DEMO_EMAIL, 'demo@trovely.in'),
+  demoPassword: text(import.meta.env.VITE_DEMO_PASSWORD, '123456'),
+  signUpBaseUrl: text(import.meta.env.VITE_SIGNUP_BASE_URL, 'http://127.0.0.1:8080'),
   tileUrlTemplate: text(
-    env.VITE_TILE_URL_TEMPLATE,
+    import.meta.env.VITE_TILE_URL_TEMPLATE,
     'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   ),
-  googleMapsKey: env.VITE_GOOGLE_MAPS_KEY?.trim() ?? '',
-  downloadLink: text(env.VITE_DOWNLOAD_LINK, 'https://trovely.in/app'),
-  firebaseConfig: env.VITE_FIREBASE_CONFIG ?? '',
-  firebaseVapidKey: env.VITE_FIREBASE_VAPID_KEY?.trim() ?? '',
-  firebaseAuthEmulatorUrl: env.VITE_FIREBASE_AUTH_EMULATOR_URL?.trim() ?? '',
-  firestoreEmulatorUrl: env.VITE_FIRESTORE_EMULATOR_URL?.trim() ?? '',
-  mediaBaseUrl: text(env.VITE_MEDIA_BASE_URL, '/media/'),
+  googleMapsKey: import.meta.env.VITE_GOOGLE_MAPS_KEY?.trim() ?? '',
+  downloadLink: text(import.meta.env.VITE_DOWNLOAD_LINK, 'https://trovely.in/app'),
+  firebaseConfig: import.meta.env.VITE_FIREBASE_CONFIG ?? '',
+  firebaseVapidKey: import.meta.env.VITE_FIREBASE_VAPID_KEY?.trim() ?? '',
+  firebaseAuthEmulatorUrl: import.meta.env.VITE_FIREBASE_AUTH_EMULATOR_URL?.trim() ?? '',
+  firestoreEmulatorUrl: import.meta.env.VITE_FIRESTORE_EMULATOR_URL?.trim() ?? '',
+  mediaBaseUrl: text(import.meta.env.VITE_MEDIA_BASE_URL, '/media/'),
 } as const;

@@ -207,6 +207,10 @@ export function themeVariables(theme: ThemeData): Record<string, string> {
     '--app-unselected-control': theme.unselectedControl,
     '--app-tertiary': s.tertiary,
     '--app-input-hint': theme.inputHint,
+    // Texts that screens call grey or pink, in the shade that stays readable (AA) on this
+    // theme's surfaces.
+    '--app-grey-text': theme.brightness === 'light' ? '#616161' : '#9E9E9E',
+    '--app-pink-text': theme.brightness === 'light' ? '#D81B60' : '#FF4081',
   };
   for (const [role, style] of Object.entries(theme.text)) {
     const name = kebab(role);

@@ -6,13 +6,18 @@ import './category-blocks.css';
 export function AllHomeCategory() {
   return (
     <div className="all-home-category">
-      <div className="all-home-category__row">
+      <div className="all-home-category__row" tabIndex={0} role="group" aria-label="Styles">
         {getTopCategories().map((c, i) => (
           <StyleCard key={i} image={c.image} title={c.title} />
         ))}
       </div>
       {/* Two rows filled column by column: records 1 and 2 form the first column. */}
-      <div className="all-home-category__row all-home-category__circles">
+      <div
+        className="all-home-category__row all-home-category__circles"
+        tabIndex={0}
+        role="group"
+        aria-label="Categories"
+      >
         {getBottomCategories().map((c, i) => (
           <CategoryCircle key={i} image={c.image} title={c.title} badge={c.badge} />
         ))}

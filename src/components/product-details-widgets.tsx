@@ -18,7 +18,12 @@ export function similarProductsSection(): ReactNode {
           <IonIcon icon={arrowForward} />
         </span>
       </div>
-      <div className="similar-products__strip">
+      <div
+        className="similar-products__strip"
+        tabIndex={0}
+        role="group"
+        aria-label="Similar Products list"
+      >
         {Array.from({ length: similarCardCount }, (_, index) => (
           <SimilarProductCard key={index} />
         ))}

@@ -15,7 +15,7 @@ describe('WomensProductsGrid', () => {
     await renderTestApp(WomensProductsGrid, { records: getWomensProducts() });
     const cards = screen.getAllByRole('button');
     expect(cards).toHaveLength(12);
-    expect(cards[0]).toHaveProperty('ariaLabel', 'Collar Top & Shorts, $50.99');
+    expect(cards[0]).toHaveProperty('ariaLabel', 'Collar Top & Shorts, $50.99, $80.99, 4k');
     expect(cards[0].textContent).toContain('$80.99');
     expect(cards[0].textContent).toContain('4k');
     expect(cards[5].querySelector('img')?.getAttribute('src')).toBe('/assets/women7.png');
@@ -28,5 +28,14 @@ describe('WomensProductsGrid', () => {
     fireEvent.click(screen.getAllByRole('button', { name: /^Loose Fit Shirt/ })[3]);
     await app.settle();
     expect(app.navigator.stack.map((e) => e.name).slice(1)).toEqual(['ProductDetailScreen1']);
+  });
+
+  it('opens nothing for a tap on the heart in the picture, nor on its outline', async () => {
+    const app = await renderTestApp(WomensProductsGrid, { records: getWomensProducts() });
+    const heart = screen.getAllByRole('button')[0].querySelector('.product-card__heart');
+    fireEvent.click(heart as Element);
+    fireEvent.click(heart?.querySelector('path') as Element);
+    await app.settle();
+    expect(app.navigator.stack).toHaveLength(1);
   });
 });

@@ -75,8 +75,13 @@ export function WomensProductCard({ image, title, price, oldPrice, rating }: Car
     <button
       type="button"
       className="product-card"
-      aria-label={`${title}, ${price}`}
-      onClick={() => void navigator.push(ProductDetailScreen1Page, {})}
+      // Everything the card shows, so that a spoken or typed command finds it by any of it.
+      aria-label={`${title}, ${price}, ${oldPrice}, ${rating}`}
+      onClick={(event) => {
+        // The heart in the picture's corner is decoration: a tap on it opens nothing.
+        if ((event.target as Element).closest('.product-card__heart')) return;
+        void navigator.push(ProductDetailScreen1Page, {});
+      }}
     >
       <span className="product-card__image">
         <img src={assetUrl(image)} alt="" loading="lazy" decoding="async" draggable={false} />
@@ -92,11 +97,11 @@ export function WomensProductCard({ image, title, price, oldPrice, rating }: Car
           </svg>
         </span>
       </span>
-      <span className="product-card__title">{title}</span>
+      <span className="product-card__title">{title}</span>{' '}
       <span className="product-card__row">
         <span className="product-card__prices">
-          <span className="product-card__price">{price}</span>
-          <span className="product-card__old-price">{oldPrice}</span>
+          <span className="product-card__price">{price}</span>{' '}
+          <span className="product-card__old-price">{oldPrice}</span>{' '}
         </span>
         <span className="product-card__rating">
           <svg viewBox="0 0 512 512" aria-hidden="true">

@@ -69,6 +69,43 @@ describe('capacitorLocation on the web', () => {
   });
 });
 
+/** What the delivery screen does: check, ask while undecided, then read. */
+async function readLiveLocation(location: Awaited<ReturnType<typeof loadAdapter>>) {
+  if ((await location.checkPermission()) === 'denied') await location.requestPermission();
+  return location.getCurrentPosition().catch(() => null);
+}
+
+describe('a position read on the web with the permission undecided', () => {
+  beforeEach(() => {
+    native = false;
+    plugin.checkPermissions.mockResolvedValue({ location: 'prompt', coarseLocation: 'prompt' });
+  });
+
+  it('reads the position once: the read that asks is the one shown', async () => {
+    plugin.getCurrentPosition.mockResolvedValue({ coords: { latitude: 28.5, longitude: 77 } });
+    const location = await loadAdapter();
+    expect(await readLiveLocation(location)).toEqual({ latitude: 28.5, longitude: 77 });
+    expect(plugin.getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not read again after an allowed read that found no fix', async () => {
+    plugin.getCurrentPosition.mockRejectedValue(codeError(3));
+    const location = await loadAdapter();
+    expect(await readLiveLocation(location)).toBeNull();
+    expect(plugin.getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads afresh on a later opening', async () => {
+    plugin.getCurrentPosition.mockResolvedValue({ coords: { latitude: 1, longitude: 2 } });
+    const location = await loadAdapter();
+    await readLiveLocation(location);
+    plugin.checkPermissions.mockResolvedValue({ location: 'granted', coarseLocation: 'granted' });
+    plugin.getCurrentPosition.mockResolvedValue({ coords: { latitude: 3, longitude: 4 } });
+    expect(await readLiveLocation(location)).toEqual({ latitude: 3, longitude: 4 });
+    expect(plugin.getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('capacitorLocation on Android', () => {
   beforeEach(() => {
     native = true;

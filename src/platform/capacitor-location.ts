@@ -91,12 +91,18 @@ function fromNativeStatus(status: PermissionStatus): LocationPermission {
   return 'denied';
 }
 
+/** How long the read made to ask for permission still counts as the current position. */
+const askedReadFreshMs = 10_000;
+
 /**
  * Browsers: there is no service switch, so the service counts as on. The permission is read
  * with the Permissions API and asked for by reading the position (the plugin cannot request it
- * on the web).
+ * on the web). That read's answer is handed to the position read that follows it, so the user
+ * does not wait for the position twice.
  */
 class WebLocation implements LocationPort {
+  private askedRead: { readonly outcome: Promise<Position>; readonly at: number } | null = null;
+
   async isServiceEnabled(): Promise<boolean> {
     return true;
   }
@@ -119,17 +125,25 @@ class WebLocation implements LocationPort {
   }
 
   async requestPermission(): Promise<LocationPermission> {
+    const outcome = readPosition();
     try {
-      await readPosition();
+      await outcome;
+      this.askedRead = { outcome, at: Date.now() };
       return 'granted';
     } catch (error) {
       // A timeout or a missing fix only happens after the user allowed the read.
-      return errorCode(error) === webPermissionDenied ? 'denied' : 'granted';
+      if (errorCode(error) === webPermissionDenied) return 'denied';
+      this.askedRead = { outcome, at: Date.now() };
+      return 'granted';
     }
   }
 
   async getCurrentPosition(): Promise<DevicePosition> {
-    return toDevicePosition(await readPosition());
+    const asked = this.askedRead;
+    this.askedRead = null;
+    const outcome =
+      asked && Date.now() - asked.at <= askedReadFreshMs ? asked.outcome : readPosition();
+    return toDevicePosition(await outcome);
   }
 }
 

@@ -19,7 +19,8 @@ export interface PaymentMethod {
 
 const grey = '#757575';
 const green = '#2e7d32';
-const orange = '#fb8c00';
+// The shade of orange that keeps the badge's small white text readable (AA).
+const orange = '#b85c00';
 
 export const recommendedMethods: readonly PaymentMethod[] = [
   {

@@ -50,6 +50,7 @@ export function ExploreScreen() {
         onClick={() => void navigator.push(ExploreFollowPage, {})}
       >
         <span className="explore-screen__seller-name">{exploreSellerName}</span>
+        {/* A space between the two lines, so the name covers what the button shows. */}{' '}
         <span className="explore-screen__followers">420 Followers</span>
       </button>
       <button type="button" className="explore-screen__follow">

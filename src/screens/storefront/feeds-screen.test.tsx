@@ -58,7 +58,7 @@ describe('FeedsScreen', () => {
     });
     expect(badge()).toBe('1');
 
-    fireEvent.click(ionButton('Cart'));
+    fireEvent.click(ionButton('Cart, 1 item'));
     await app.settle();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['FeedsScreen', 'ShoppingScreen']);
     act(() => app.navigator.back());

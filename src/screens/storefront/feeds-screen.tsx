@@ -93,7 +93,7 @@ export function FeedsScreen() {
               <IonIcon slot="icon-only" icon={heartOutline} aria-hidden="true" />
             </IonButton>
             <IonButton
-              aria-label="Cart"
+              aria-label="Cart, 1 item"
               onClick={() => void navigator.push(ShoppingScreenPage, {})}
             >
               <span className="feeds-screen__cart">
@@ -126,6 +126,9 @@ export function FeedsScreen() {
         </nav>
         <div
           className="feeds-screen__column"
+          tabIndex={0}
+          role="group"
+          aria-label="Category pictures"
           ref={columnRef}
           data-testid="feeds-column"
           onWheel={onManualScroll}

@@ -10,7 +10,9 @@ export function dealSection(items: readonly DealItem[]) {
   return (
     <section className="home-deals">
       <h2 className="home-deals__heading">Top deals on Tech</h2>
-      <div className="home-deals__row">{items.map((item, i) => _dealCard(item, i))}</div>
+      <div className="home-deals__row" tabIndex={0} role="group" aria-label="Tech deals">
+        {items.map((item, i) => _dealCard(item, i))}
+      </div>
     </section>
   );
 }

@@ -32,7 +32,10 @@ export function TrendsScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="trends-screen__content">
-        <ProductSection />
+        {/* Nothing in the section takes a tap: the group lets the keyboard reach and scroll it. */}
+        <div tabIndex={0} role="group" aria-label="Trends">
+          <ProductSection />
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -1,0 +1,204 @@
+import type { Locator, Page } from '@playwright/test';
+import { accessibilityFindings } from './axe';
+import { expect, openRoute, pressBack, skipOfferPopup, test } from './fixtures';
+
+/** The page on top of the navigation stack. */
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Waits for the page transitions and fade-ins to end (endless spinners aside). */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+const tile = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDCQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function fromHome(page: Page): Promise<void> {
+  await openRoute(page, '/bottom_bar');
+  await expect(top(page).getByText('Popular Products')).toBeVisible();
+}
+
+async function tapInTop(page: Page, target: (top: Locator) => Locator, ready: string | RegExp) {
+  await target(top(page)).first().click();
+  await expect(top(page).getByText(ready).first()).toBeVisible();
+}
+
+/** Every screen state of the app today, each reached the way a user reaches it. */
+const screens: Record<string, (page: Page) => Promise<void>> = {
+  'home page': fromHome,
+  'offer pop-up': async (page) => {
+    await page.addInitScript(() =>
+      window.localStorage.removeItem('CapacitorStorage.offer_popup_shown'),
+    );
+    await fromHome(page);
+    await expect(page.getByText('Special Deals Just for You')).toBeVisible();
+  },
+  'categories tab': async (page) => {
+    await fromHome(page);
+    await page.getByRole('tab', { name: 'Categories' }).click();
+    await expect(page.getByText('Women Western').first()).toBeVisible();
+  },
+  'explore tab': async (page) => {
+    await fromHome(page);
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await expect(page.getByText('420 Followers').first()).toBeVisible();
+  },
+  'trends tab': async (page) => {
+    await fromHome(page);
+    await page.getByRole('tab', { name: 'Trends' }).click();
+    await expect(page.getByText('Striped Crop Shirt').first()).toBeVisible();
+  },
+  'orders tab': async (page) => {
+    await fromHome(page);
+    await page.getByRole('tab', { name: 'Orders' }).click();
+    await expect(page.getByRole('tab', { name: 'Orders' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  },
+  'explore seller profile': async (page) => {
+    await openRoute(page, '/explorescreen');
+    await tapInTop(page, (t) => t.getByRole('button', { name: /420 Followers/ }), 'Share Profile');
+  },
+  'women category page': async (page) => {
+    await fromHome(page);
+    await tapInTop(page, (t) => t.getByText('Women', { exact: true }), 'Women Collection');
+  },
+  'men category page': async (page) => {
+    await fromHome(page);
+    await tapInTop(page, (t) => t.getByText('Men', { exact: true }), 'Men Collection');
+  },
+  'view-all page': async (page) => {
+    await fromHome(page);
+    await tapInTop(page, (t) => t.getByRole('button', { name: 'View All' }), 'View All');
+  },
+  'search page': async (page) => {
+    await openRoute(page, '/search');
+    await expect(page.getByText('Search something 🔍')).toBeVisible();
+  },
+  'search results': async (page) => {
+    await openRoute(page, '/search');
+    await page.getByRole('searchbox').or(page.getByRole('textbox')).first().fill('men');
+    await expect(page.getByRole('list', { name: 'Search results' })).toBeVisible();
+  },
+  'product page': async (page) => {
+    await fromHome(page);
+    await tapInTop(page, (t) => t.locator('.product-card'), 'Delivery details');
+  },
+  'empty cart': async (page) => {
+    await fromHome(page);
+    await tapInTop(
+      page,
+      (t) => t.getByRole('button', { name: 'Cart', exact: true }),
+      'Your cart is empty',
+    );
+  },
+  'cart with a line': async (page) => {
+    await fromHome(page);
+    await tapInTop(page, (t) => t.locator('.product-card'), 'Delivery details');
+    await tapInTop(page, (t) => t.getByRole('button', { name: 'Add to Cart' }), 'Total (1 items)');
+  },
+  'address page': async (page) => {
+    await fromHome(page);
+    await tapInTop(
+      page,
+      (t) => t.getByRole('button', { name: 'Cart', exact: true }),
+      'Your cart is empty',
+    );
+    await tapInTop(page, (t) => t.getByRole('button', { name: 'Change' }), /Deliver to/);
+  },
+  'delivery location': async (page) => {
+    await fromHome(page);
+    await tapInTop(
+      page,
+      (t) => t.getByRole('button', { name: 'Cart', exact: true }),
+      'Your cart is empty',
+    );
+    await tapInTop(page, (t) => t.getByRole('button', { name: 'Change' }), /Deliver to/);
+    await tapInTop(page, (t) => t.locator('.address-section__row'), 'Location permission denied');
+  },
+  'map picker': async (page) => {
+    await page
+      .context()
+      .route('https://tile.openstreetmap.org/**', (route) =>
+        route.fulfill({ body: tile, contentType: 'image/png' }),
+      );
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 28.5, longitude: 77 });
+    await fromHome(page);
+    await tapInTop(
+      page,
+      (t) => t.getByRole('button', { name: 'Cart', exact: true }),
+      'Your cart is empty',
+    );
+    await tapInTop(page, (t) => t.getByRole('button', { name: 'Change' }), /Deliver to/);
+    await tapInTop(page, (t) => t.locator('.address-section__row'), 'Lat: 28.5, Lng: 77.0');
+    await tapInTop(
+      page,
+      (t) => t.getByRole('button', { name: 'Find address on map' }),
+      'Select delivery location',
+    );
+  },
+  'payment page': async (page) => {
+    await fromHome(page);
+    await tapInTop(page, (t) => t.locator('.product-card'), 'Delivery details');
+    await tapInTop(page, (t) => t.getByRole('button', { name: 'Add to Cart' }), 'Total (1 items)');
+    await tapInTop(page, (t) => t.getByRole('button', { name: 'Place Order' }), 'Cash on delivery');
+  },
+  'empty wishlist': async (page) => {
+    await fromHome(page);
+    await tapInTop(
+      page,
+      (t) => t.getByRole('button', { name: 'Wishlist', exact: true }),
+      /wishlist/i,
+    );
+  },
+  'wishlist with an entry': async (page) => {
+    await fromHome(page);
+    await tapInTop(page, (t) => t.locator('.product-card'), 'Delivery details');
+    await top(page)
+      .getByRole('button', { name: /wishlist/i })
+      .first()
+      .click();
+    await pressBack(page);
+    await tapInTop(
+      page,
+      (t) => t.getByRole('button', { name: 'Wishlist', exact: true }),
+      /wishlist/i,
+    );
+  },
+  'page not built yet': async (page) => {
+    await openRoute(page, '/landing_page');
+    await expect(top(page)).toBeVisible();
+  },
+};
+
+for (const dark of [false, true]) {
+  const theme = dark ? 'dark' : 'light';
+  test.describe(`accessibility, ${theme} theme`, () => {
+    test.beforeEach(async ({ page }) => {
+      await skipOfferPopup(page);
+      await page.addInitScript((isDark) => {
+        window.localStorage.setItem('CapacitorStorage.THEMESTATUS', String(isDark));
+      }, dark);
+    });
+
+    for (const [name, open] of Object.entries(screens)) {
+      test(`${name}: no serious or critical WCAG 2.2 AA finding`, async ({ page }) => {
+        test.setTimeout(60_000);
+        await open(page);
+        await settle(page);
+        const findings = await accessibilityFindings(page);
+        expect(findings.map((f) => `${f.rule}: ${f.targets.join(', ')}`)).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,0 +1,42 @@
+import type { PageRef } from './page-ref';
+
+/** Runs a task when the page has a quiet moment (or after a while at the latest). */
+export type IdleScheduler = (task: () => void) => () => void;
+
+const idleTimeoutMs = 2_000;
+
+export const whenIdle: IdleScheduler = (task) => {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(() => task(), { timeout: idleTimeoutMs });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(task, 200);
+  return () => window.clearTimeout(id);
+};
+
+/**
+ * Fetches the code of the given screens in the background, one per quiet moment, so that a tab
+ * or a pushed page opens without waiting for the network. A screen that fails to arrive is left
+ * for its own opening to fetch again. Gives a function that stops the remaining fetches.
+ */
+export function prefetchPages(
+  pages: readonly PageRef<never>[],
+  schedule: IdleScheduler = whenIdle,
+): () => void {
+  const waiting = pages.filter((page) => page.landed && !page.loaded);
+  let cancel: (() => void) | null = null;
+  let stopped = false;
+  const next = () => {
+    const page = waiting.shift();
+    if (!page || stopped) return;
+    cancel = schedule(() => {
+      cancel = null;
+      page.load().then(next, next);
+    });
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel?.();
+  };
+}
