@@ -1,13 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { AppProviders } from './app-providers';
 import { ThemeChangeProvider } from '../stores/theme-change-provider';
 import { IonNavHost } from './ion-nav-host';
 import { IonAppShell } from './ion-shell';
 import type { Navigator } from './navigator';
-import { NavigatorContext } from './navigator-context';
 import type { Ports } from './ports';
-import { PortsContext } from './ports-context';
 import { SizingLayer } from './sizing-layer';
-import { StoreRegistryContext, useStore } from './store-context';
+import { useStore } from './store-context';
 import type { StoreRegistry } from './store-registry';
 import { applyTheme, Styles } from './themes';
 
@@ -23,19 +22,11 @@ interface Props {
 export function MyAppWrapper({ registry, navigator, ports, initialRoute, onFirstPage }: Props) {
   useEffect(() => () => registry.dispose(), [registry]);
   return (
-    <StoreRegistryContext.Provider value={registry}>
-      <PortsContext.Provider value={ports}>
-        <NavigatorContext.Provider value={navigator}>
-          <SizingLayer>
-            <ThemedShell
-              navigator={navigator}
-              initialRoute={initialRoute}
-              onFirstPage={onFirstPage}
-            />
-          </SizingLayer>
-        </NavigatorContext.Provider>
-      </PortsContext.Provider>
-    </StoreRegistryContext.Provider>
+    <AppProviders registry={registry} ports={ports} navigator={navigator}>
+      <SizingLayer>
+        <ThemedShell navigator={navigator} initialRoute={initialRoute} onFirstPage={onFirstPage} />
+      </SizingLayer>
+    </AppProviders>
   );
 }
 

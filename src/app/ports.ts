@@ -2,10 +2,16 @@ import type { AppControl } from '../platform/app-control';
 import type { CloudApp } from '../platform/cloud-app';
 import type { DebugLog } from '../platform/debug-log';
 import type { KeyValueStore } from '../platform/key-value';
+import type { LocationPort } from '../platform/location';
 import type { OrientationLock } from '../platform/orientation';
+import type { PhotoPicker } from '../platform/photo-picker';
 import type { PushMessaging } from '../platform/push-messaging';
+import type { SharePort } from '../platform/share';
 
-/** The outside services the app starts with. */
+/**
+ * Every outside service of the app, as one set. The app builds it once per environment
+ * (`port-sets.ts`); screens reach it with `usePorts()`; tests give the ports they use.
+ */
 export interface Ports {
   readonly cloud: CloudApp;
   readonly push: PushMessaging;
@@ -13,4 +19,7 @@ export interface Ports {
   readonly orientation: OrientationLock;
   readonly log: DebugLog;
   readonly appControl: AppControl;
+  readonly location: LocationPort;
+  readonly share: SharePort;
+  readonly photoPicker: PhotoPicker;
 }

@@ -1,5 +1,3 @@
-import { LocalCloudApp } from '../platform/cloud-app';
-import { UnconfiguredPushMessaging } from '../platform/push-messaging';
 import { AddressProvider } from '../stores/address-provider';
 import { CartWishlistProvider } from '../stores/cart-wishlist-provider';
 import {
@@ -9,6 +7,7 @@ import {
 } from '../stores/image-stores';
 import { ThemeChangeProvider, ThemePreferences } from '../stores/theme-change-provider';
 import { errorText, FirebaseApi } from './firebase-api';
+import { withLocalCloud } from './port-sets';
 import type { Ports } from './ports';
 import { StoreRegistry } from './store-registry';
 
@@ -30,11 +29,7 @@ export async function startUp(initial: Ports): Promise<StartUpResult> {
     await ports.cloud.initialize();
   } catch (error) {
     log.log(`Cloud app failed to start, running on local adapters: ${errorText(error)}`);
-    ports = {
-      ...ports,
-      cloud: new LocalCloudApp(),
-      push: new UnconfiguredPushMessaging(`the cloud app failed to start (${errorText(error)})`),
-    };
+    ports = withLocalCloud(ports, `the cloud app failed to start (${errorText(error)})`);
   }
 
   await FirebaseApi.initNotifications(ports.push, log);

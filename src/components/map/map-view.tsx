@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { MapUnavailable, type MapViewProps } from './map-common';
 import './map-view.css';
 

@@ -2,12 +2,14 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@
 import { location } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
+import type { ClosesWith } from '../../app/page-ref';
 import { BackButton } from '../../components/back-button';
 import { MapView } from '../../components/map/map-view';
 import { latLng, positionText, type LatLng } from '../../models/lat-lng';
 import './select-location-on-map.css';
 
-interface Props {
+/** Closes with the position text of the point under the pin. */
+interface Props extends ClosesWith<string> {
   readonly initialPosition: LatLng;
 }
 
