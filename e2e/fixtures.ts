@@ -33,6 +33,8 @@ export async function openHome(page: Page): Promise<void> {
   await openSplashPaused(page);
   await page.clock.runFor(3100);
   await page.clock.resume();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await movesDone(page);
 }
 
 /**
@@ -70,7 +72,16 @@ export async function openRoute(page: Page, name: string): Promise<void> {
   await page.goto(`/#${name}`);
 }
 
-/** The Android back action. */
+/**
+ * Waits until no page move is under way: while pages change, the app ignores taps and the back
+ * action (one tap, one move), and marks itself busy.
+ */
+export async function movesDone(page: Page): Promise<void> {
+  await expect(page.locator('ion-app')).not.toHaveAttribute('aria-busy', /.*/);
+}
+
+/** The Android back action, once the page it is meant for has settled. */
 export async function pressBack(page: Page): Promise<void> {
+  await movesDone(page);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

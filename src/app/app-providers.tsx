@@ -5,7 +5,6 @@ import type { Ports } from './ports';
 import { PortsContext } from './ports-context';
 import { StoreRegistryContext } from './store-context';
 import type { StoreRegistry } from './store-registry';
-import { useTapGuard } from './tap-guard';
 
 interface Props {
   readonly registry: StoreRegistry;
@@ -19,7 +18,6 @@ interface Props {
  * root and the test harness both use this one tree, so a new context is added here only.
  */
 export function AppProviders({ registry, ports, navigator, children }: Props) {
-  useTapGuard(navigator);
   return (
     <StoreRegistryContext.Provider value={registry}>
       <PortsContext.Provider value={ports}>

@@ -65,8 +65,17 @@ function ThemedShell({
       ).detail.register(0, () => navigator.back());
     };
     document.addEventListener('ionBackButton', onBack);
+    // Tells assistive technology (and browser tests) that pages are changing.
+    const app = nav.closest('ion-app');
+    const showBusy = () => {
+      if (navigator.busy) app?.setAttribute('aria-busy', 'true');
+      else app?.removeAttribute('aria-busy');
+    };
+    const stopBusy = navigator.onChange(showBusy);
+    showBusy();
     return () => {
       cancelled = true;
+      stopBusy();
       document.removeEventListener('ionBackButton', onBack);
     };
   }, [navigator, initialRoute, onFirstPage]);

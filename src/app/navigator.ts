@@ -54,9 +54,10 @@ const defaultRenderer: EntryRenderer = (_entry, component, props) =>
  * and `push` resolves with the value the page closes with, or undefined when it is left with back.
  *
  * Moves run one at a time. While one is under way (the next screen's code may still be
- * arriving, or the page is still sliding), the back action is ignored and `busy` is true, so
- * that the app ignores taps (see `useTapGuard`): one tap opens one page. The stack changes only
- * with what the host shows: a host call that fails puts the stack back and fails the caller.
+ * arriving, or a page is still sliding) the back action is ignored, and the pages it moves (the
+ * one that asked, the one arriving, the one leaving) are `moving`: they ignore taps (see
+ * `renderEntry`), so one tap opens one page. The stack changes only with what the host shows:
+ * a host call that fails puts the stack back and fails the caller.
  */
 export class Navigator {
   private host: NavHost | null = null;
@@ -64,6 +65,8 @@ export class Navigator {
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
   private moves = 0;
+  /** Pages taking part in a move under way, with the number of such moves. */
+  private readonly moving = new Map<number, number>();
   private exitAsked = false;
   private readonly listeners = new Set<() => void>();
   private routeResolver: RouteResolver | null = null;
@@ -97,10 +100,16 @@ export class Navigator {
     return this.moves > 0;
   }
 
+  /** True while the page asked for a move that is not done yet, or is arriving or leaving. */
+  isMoving(page: StackEntry): boolean {
+    return this.moving.has(page.id);
+  }
+
   indexOf(entryId: number): number {
     return this.entries.findIndex((e) => e.id === entryId);
   }
 
+  /** Called when the stack changes, and when a move starts or ends (`busy`). */
   onChange(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -185,7 +194,9 @@ export class Navigator {
         throw error;
       }
       top.settle(result);
-    }).catch((error: unknown) => console.warn('Could not close the page', error));
+    }, from ?? this.top()).catch((error: unknown) =>
+      console.warn('Could not close the page', error),
+    );
   }
 
   /**
@@ -194,7 +205,7 @@ export class Navigator {
    */
   back(): void {
     if (this.busy) return;
-    const top = this.entries[this.entries.length - 1];
+    const top = this.top();
     if (top) {
       for (let i = top.backHandlers.length - 1; i >= 0; i -= 1) {
         if (top.backHandlers[i]()) return;
@@ -258,8 +269,13 @@ export class Navigator {
           },
         };
         const view = () => this.render(entry, component as ComponentType<object>, shownProps);
-        await this.show(host, entry, view, mode, options);
-      }).catch(reject);
+        this.lock(entry);
+        try {
+          await this.show(host, entry, view, mode, options);
+        } finally {
+          this.unlock(entry);
+        }
+      }, this.top()).catch(reject);
     });
   }
 
@@ -317,14 +333,35 @@ export class Navigator {
     }
   }
 
-  /** Runs a move after the ones asked for before it; its failure is the caller's to handle. */
-  private enqueue(task: () => Promise<void>): Promise<void> {
+  /**
+   * Runs a move after the ones asked for before it; its failure is the caller's to handle. The
+   * page that asks for it is moving until it is done.
+   */
+  private enqueue(task: () => Promise<void>, asker?: StackEntry | null): Promise<void> {
     this.moves += 1;
+    if (asker) this.lock(asker);
+    if (this.moves === 1) this.notify();
     const run = this.queue.then(task).finally(() => {
       this.moves -= 1;
+      if (asker) this.unlock(asker);
+      if (this.moves === 0) this.notify();
     });
     this.queue = run.catch(() => undefined);
     return run;
+  }
+
+  private lock(page: StackEntry): void {
+    this.moving.set(page.id, (this.moving.get(page.id) ?? 0) + 1);
+  }
+
+  private unlock(page: StackEntry): void {
+    const count = (this.moving.get(page.id) ?? 0) - 1;
+    if (count > 0) this.moving.set(page.id, count);
+    else this.moving.delete(page.id);
+  }
+
+  private top(): Entry | undefined {
+    return this.entries[this.entries.length - 1];
   }
 
   private isTop(entry: StackEntry): boolean {
@@ -339,6 +376,10 @@ export class Navigator {
   private changed(): void {
     // Somewhere new: back at the root may ask to leave again.
     this.exitAsked = false;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

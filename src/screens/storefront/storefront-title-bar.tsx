@@ -8,8 +8,8 @@ import {
 } from '@ionic/react';
 import { cartOutline, heartOutline, person, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../app/navigator-context';
-import { ShoppingScreenPage, WishlistScreenPage } from '../app/pages';
+import { useNavigator } from '../../app/navigator-context';
+import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
 import './storefront-title-bar.css';
 
 export type StorefrontAction = 'search' | 'wishlist' | 'cart';

@@ -1,15 +1,15 @@
 import { IonRippleEffect } from '@ionic/react';
 import { memo } from 'react';
-import { useNavigator } from '../app/navigator-context';
-import type { PageRef } from '../app/page-ref';
+import { useNavigator } from '../../app/navigator-context';
+import type { PageRef } from '../../app/page-ref';
 import {
   HomeaccessScreenPage,
   HomeKindsScreenPage,
   HomemenScreenPage,
   HomeScreenPage,
   HomeWomenScreenPage,
-} from '../app/pages';
-import { assetUrl } from '../catalogue/media';
+} from '../../app/pages';
+import { assetUrl } from '../../catalogue/media';
 import './category-strip.css';
 
 interface StripEntry {
