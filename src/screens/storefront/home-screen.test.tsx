@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/key-value';
 import { renderTestApp } from '../../test/test-app';
@@ -33,7 +33,7 @@ describe('HomeScreen', () => {
     expect(store.values.get(offerPopupShownKey)).toBe(true);
     expect(within(dialog).getAllByText(/^Use Code: TROVELY100$/)).toHaveLength(3);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it.each(['SHOP NOW', 'backdrop'])(
@@ -44,7 +44,11 @@ describe('HomeScreen', () => {
       if (how === 'backdrop') {
         fireEvent.click(within(dialog).getByText('Get Flat ₹550 OFF'));
         expect(screen.getByRole('dialog')).toBeTruthy();
-        fireEvent.click(screen.getByTestId('offer-popup-backdrop'));
+        // A tap outside the box lands on the dialog's backdrop.
+        const backdrop = document
+          .querySelector('ion-modal')
+          ?.shadowRoot?.querySelector('ion-backdrop');
+        fireEvent.click(backdrop as Element);
       } else {
         fireEvent.click(within(dialog).getByRole('button', { name: how }));
       }
