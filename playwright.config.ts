@@ -20,6 +20,9 @@ function findChromium(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
+// The overlay kit's check page, built and served beside the app (see e2e/kit).
+const kitPort = Number(process.env.E2E_KIT_PORT ?? port + 1);
+const kitDist = process.env.E2E_KIT_DIST ?? `node_modules/.cache/kit-check-${kitPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,10 +43,22 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: [
+        `npx vite build --config e2e/kit/vite.config.ts --outDir ${kitDist}`,
+        `npx vite preview --config e2e/kit/vite.config.ts --host 127.0.0.1 --port ${kitPort} --strictPort --outDir ${kitDist}`,
+      ].join(' && '),
+      url: `http://127.0.0.1:${kitPort}`,
+      env: { E2E_KIT_PORT: String(kitPort) },
+      reuseExistingServer: false,
+      timeout: 90_000,
+    },
+  ],
 });

@@ -21,6 +21,12 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
+/** Address of the overlay kit's check page (served beside the app, see playwright.config.ts). */
+export function kitUrl(): string {
+  const port = Number(process.env.E2E_KIT_PORT ?? Number(process.env.E2E_PORT ?? 4173) + 1);
+  return `http://127.0.0.1:${port}/`;
+}
+
 /** Marks the one-time offer pop-up as already shown, so it stays out of the way. */
 export async function skipOfferPopup(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -5,7 +5,7 @@
 import type { UserModel } from '../models/user-model-ref';
 import { lazyPage, pendingPage } from './page-ref';
 
-type NoProps = Record<string, never>;
+type NoProps = object;
 
 // Shell
 export const SplashScreenPage = lazyPage(
@@ -17,6 +17,8 @@ export const BottomBarScreenPage = lazyPage(
   () => import('../screens/shell/bottom-bar-screen'),
 );
 export const MainScreenPage = pendingPage<NoProps>('MainScreen');
+/** The side drawer's content (shown by the menu host, not pushed). */
+export const NavBarDrawer = pendingPage<NoProps>('NavBar');
 
 // Storefront
 export const HomeScreenPage = lazyPage(

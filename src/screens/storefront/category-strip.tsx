@@ -15,7 +15,7 @@ import './category-strip.css';
 interface StripEntry {
   readonly label: string;
   readonly image: string;
-  readonly page: PageRef<Record<string, never>>;
+  readonly page: PageRef<object>;
 }
 
 const entries: readonly StripEntry[] = [

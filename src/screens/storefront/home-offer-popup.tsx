@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { usePorts } from '../../app/ports-context';
-import { AppDialog } from '../../components/overlays/app-dialog';
+import { AppDialog, useCloseDialog } from '../../components/overlays/app-dialog';
 import { showPopupOnce } from './offer-popup-once';
 import './home-offer-popup.css';
 
@@ -44,13 +44,14 @@ export function HomeOfferPopup() {
       labelledBy="offer-popup-heading"
       className="offer-popup-dialog"
     >
-      <OfferPopup onClose={() => setOpen(false)} />
+      <OfferPopup />
     </AppDialog>
   );
 }
 
 /** The pop-up's content; the dialog closes on back, Escape and a tap outside as well. */
-function OfferPopup({ onClose }: { onClose: () => void }) {
+function OfferPopup() {
+  const onClose = useCloseDialog();
   return (
     <div className="offer-popup">
       <button type="button" className="offer-popup__close" aria-label="Close" onClick={onClose}>
