@@ -21,6 +21,22 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
+/**
+ * Resolves after the page has drawn `count` more frames: whatever a tap starts on the next frame
+ * (a scroll animation) has begun by then. Not for a paused `page.clock`, which holds frames.
+ */
+export async function afterFrames(page: Page, count = 3): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(n);
+      }),
+    count,
+  );
+}
+
 /** Address of the overlay kit's check page (served beside the app, see playwright.config.ts). */
 export function kitUrl(): string {
   const port = Number(process.env.E2E_KIT_PORT ?? Number(process.env.E2E_PORT ?? 4173) + 1);
