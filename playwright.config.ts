@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -22,7 +23,7 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
 // The overlay kit's check page, built and served beside the app (see e2e/kit).
 const kitPort = Number(process.env.E2E_KIT_PORT ?? port + 1);
-const kitDist = process.env.E2E_KIT_DIST ?? `node_modules/.cache/kit-check-${kitPort}`;
+const kitDist = resolve(process.env.E2E_KIT_DIST ?? `node_modules/.cache/kit-check-${kitPort}`);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,10 +1,10 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import { usePorts } from '../../app/ports-context';
 import type { ClosesWith } from '../../app/page-ref';
 import { SelectLocationOnMapPage } from '../../app/pages';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import { latLng, positionText, type LatLng } from '../../models/lat-lng';
 import type { LocationPort } from '../../platform/location';
 import { fetchingLocationText, readLiveLocation } from './live-location';
@@ -60,12 +60,7 @@ export function AddAddressScreen(_props: ClosesWith<string>) {
 
   return (
     <IonPage className="location-screen light-surface">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Add your delivery address</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Add your delivery address" />
       <IonContent className="location-screen__content">
         <div className="location-screen__body">
           <button

@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import type { ClosesWith } from '../../app/page-ref';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import { MapView } from '../../components/map/map-view';
 import { latLng, positionText, type LatLng } from '../../models/lat-lng';
 import './select-location-on-map.css';
@@ -36,12 +36,7 @@ export function SelectLocationOnMap({ initialPosition }: Props) {
 
   return (
     <IonPage className="select-location light-surface">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Select delivery location</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Select delivery location" />
       <IonContent className="select-location__content" scrollY={false}>
         <div className="select-location__area">
           <MapView center={start} zoom={mapZoom} onCameraMove={onCameraMove} />
