@@ -1,6 +1,47 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+/**
+ * The layers of the app, lowest first: config (build settings) and models; platform (ports and
+ * adapters); stores; catalogue; components; app (start-up, navigator, page directory); screens.
+ * A layer imports only from layers below it, with the exceptions named in each zone.
+ */
+const layerZones = [
+  {
+    target: './src/config',
+    from: './src',
+    except: ['./config'],
+    message: 'Build settings are the bottom layer: they import nothing of the app.',
+  },
+  {
+    target: './src/models',
+    from: ['./src/platform', './src/components', './src/stores', './src/screens', './src/app'],
+    message: 'Models know no platform, store, component or screen.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/screens', './src/stores', './src/components', './src/app', './src/catalogue'],
+    message: 'Platform ports and adapters know no screen, store or component.',
+  },
+  {
+    target: './src/stores',
+    from: ['./src/screens', './src/components', './src/app', './src/catalogue'],
+    message: 'Stores know no screen or component.',
+  },
+  {
+    target: './src/catalogue',
+    from: ['./src/screens', './src/components', './src/app', './src/stores'],
+    message: 'The catalogue knows no screen.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/screens', './src/app/pages.ts', './src/app/routes.ts'],
+    message:
+      'Shared widgets do not open pages by name: take a callback, or move next to the screens that own the widget.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -27,6 +68,28 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // Lazy page loaders point back up the layers on purpose: they are not cycles.
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
+    // Tests wire the layers together on purpose.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['scripts/**/*.mjs', 'server/**/*.mjs'],

@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { authEmulatorUrl } from './e2e/cloud-settings';
 import { signUpBaseUrl, signUpPort } from './e2e/signup-settings';
 
@@ -22,6 +23,9 @@ function findChromium(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
+// The overlay kit's check page, built and served beside the app (see e2e/kit).
+const kitPort = Number(process.env.E2E_KIT_PORT ?? port + 1);
+const kitDist = resolve(process.env.E2E_KIT_DIST ?? `node_modules/.cache/kit-check-${kitPort}`);
 
 // The cloud browser tests (e2e/cloud/) run against a second build bound to the demo Firebase
 // project (scripts/build-cloud.mjs) and the Authentication emulator. They run, with their
@@ -55,6 +59,18 @@ function preview(servePort: number, outDir: string) {
     timeout: 60_000,
   };
 }
+
+// The overlay kit's check page: built from e2e/kit and served on its own port.
+const kitServer = {
+  command: [
+    `npx vite build --config e2e/kit/vite.config.ts --outDir ${kitDist}`,
+    `npx vite preview --config e2e/kit/vite.config.ts --host 127.0.0.1 --port ${kitPort} --strictPort --outDir ${kitDist}`,
+  ].join(' && '),
+  url: `http://127.0.0.1:${kitPort}`,
+  env: { E2E_KIT_PORT: String(kitPort) },
+  reuseExistingServer: false,
+  timeout: 90_000,
+};
 
 const cloudServers = cloudDist
   ? [
@@ -103,5 +119,5 @@ export default defineConfig({
         ]
       : []),
   ],
-  webServer: [preview(port, dist), signUpServer, ...cloudServers],
+  webServer: [preview(port, dist), kitServer, signUpServer, ...cloudServers],
 });

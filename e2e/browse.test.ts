@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openHome, openRoute, pressBack, skipOfferPopup, test } from './fixtures';
+import {
+  afterFrames,
+  expect,
+  movesDone,
+  openHome,
+  openRoute,
+  pressBack,
+  skipOfferPopup,
+  test,
+} from './fixtures';
 
 /** A 2×2 red PNG, small enough to keep inline. */
 const tinyPng = Buffer.from(
@@ -58,7 +67,8 @@ test.describe('feeds', () => {
       const before = (await scrollState(page)).top;
       await railEntry(page, label).click();
       await expect(railEntry(page, label)).toHaveAttribute('aria-pressed', 'true');
-      await page.waitForTimeout(500);
+      // A scroll would have started on the frame after the tap.
+      await afterFrames(page);
       expect((await scrollState(page)).top, label).toBe(before);
     }
 
@@ -96,6 +106,14 @@ test.describe('explore', () => {
     await page.mouse.up();
   }
 
+  async function swipeDown(page: Page) {
+    await page.mouse.move(206, 200);
+    await page.mouse.down();
+    await page.mouse.move(206, 500, { steps: 5 });
+    await page.mouse.move(206, 870, { steps: 5 });
+    await page.mouse.up();
+  }
+
   async function expectShown(page: Page, index: number) {
     await expect(activePage(page)).toHaveAttribute('aria-label', `${index} / 8`);
     await expect
@@ -118,9 +136,11 @@ test.describe('explore', () => {
       );
     }
     await swipeUp(page);
-    await page.waitForTimeout(500);
     await expectShown(page, 8);
     await expect(page.getByTestId('explore-page')).toHaveCount(8);
+    // Still on the last page, not on a ninth: one swipe down shows the seventh.
+    await swipeDown(page);
+    await expectShown(page, 7);
   });
 
   test('the seller name opens the profile page; Follow does not', async ({ page }) => {
@@ -130,8 +150,6 @@ test.describe('explore', () => {
     await expectShown(page, 2);
     await activePage(page).getByRole('button', { name: 'Follow', exact: true }).click();
     await activePage(page).getByRole('button', { name: 'Add to Bag' }).first().click();
-    await page.waitForTimeout(300);
-    await expect(page.getByText('Share Profile')).toHaveCount(0);
 
     await activePage(page).getByRole('button', { name: 'Zivora, 420 Followers' }).click();
     await expect(page.getByRole('button', { name: 'Share Profile' })).toBeVisible();
@@ -144,6 +162,9 @@ test.describe('explore', () => {
     await pressBack(page);
     await expect(page.getByRole('button', { name: 'Share Profile' })).toHaveCount(0);
     await expectShown(page, 2);
+    // Follow and Add to Bag opened nothing: the explore page is the only one left.
+    await movesDone(page);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   });
 });
 

@@ -31,6 +31,28 @@ export const test = base.extend<{ problems: string[]; expectedLoadFailures: RegE
 
 export { expect };
 
+/**
+ * Resolves after the page has drawn `count` more frames: whatever a tap starts on the next frame
+ * (a scroll animation) has begun by then. Not for a paused `page.clock`, which holds frames.
+ */
+export async function afterFrames(page: Page, count = 3): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** Address of the overlay kit's check page (served beside the app, see playwright.config.ts). */
+export function kitUrl(): string {
+  const port = Number(process.env.E2E_KIT_PORT ?? Number(process.env.E2E_PORT ?? 4173) + 1);
+  return `http://127.0.0.1:${port}/`;
+}
+
 /** Marks the one-time offer pop-up as already shown, so it stays out of the way. */
 export async function skipOfferPopup(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -43,6 +65,8 @@ export async function openHome(page: Page): Promise<void> {
   await openSplashPaused(page);
   await page.clock.runFor(3100);
   await page.clock.resume();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await movesDone(page);
 }
 
 /**
@@ -80,7 +104,16 @@ export async function openRoute(page: Page, name: string): Promise<void> {
   await page.goto(`/#${name}`);
 }
 
-/** The Android back action. */
+/**
+ * Waits until no page move is under way: while pages change, the app ignores taps and the back
+ * action (one tap, one move), and marks itself busy.
+ */
+export async function movesDone(page: Page): Promise<void> {
+  await expect(page.locator('ion-app')).not.toHaveAttribute('aria-busy', /.*/);
+}
+
+/** The Android back action, once the page it is meant for has settled. */
 export async function pressBack(page: Page): Promise<void> {
+  await movesDone(page);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

@@ -93,8 +93,10 @@ test.describe('offer pop-up', () => {
     await expect(page.getByText('Welcome to Quivane')).toBeVisible();
     await page.clock.runFor(3100);
     await expect(page.getByText('Popular Products')).toBeVisible();
-    // The check is an asynchronous read of the store, not a timer: give it a moment.
-    await page.waitForTimeout(300);
+    // The check reads the store right after the first paint; the blocks below the fold are
+    // drawn in the tasks after it, so once they are all there, the check is long done.
+    await expect(page.locator('.home-screen__grid')).toHaveCount(2);
+    await expect(page.locator('.home-screen__pending')).toHaveCount(0);
     await expect(offerPopup(page)).toHaveCount(0);
   });
 
@@ -108,7 +110,11 @@ test.describe('offer pop-up', () => {
   test('a tap outside closes it', async ({ page }) => {
     await openHome(page);
     await expect(offerPopup(page)).toBeVisible();
-    await page.mouse.click(12, 12);
+    // A tap at the top corner, on the dimmed page around the box, once the dialog stands still.
+    await page
+      .locator('ion-modal')
+      .locator('ion-backdrop')
+      .click({ position: { x: 12, y: 12 } });
     await expect(offerPopup(page)).toHaveCount(0);
     await expect(page.getByText('Popular Products')).toBeVisible();
   });
@@ -260,7 +266,9 @@ test.describe('home page', () => {
     ).toHaveAttribute('aria-current', 'page');
     await expect(top.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
     await expect(top.getByRole('button', { name: 'Back' })).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // Once the blocks below the fold are all drawn, the pop-up check is long done.
+    await expect(top.locator('.home-screen__grid')).toHaveCount(2);
+    await expect(top.locator('.home-screen__pending')).toHaveCount(0);
     await expect(offerPopup(page)).toHaveCount(0);
 
     await pressBack(page);

@@ -6,7 +6,6 @@ import './app/global.css';
 
 import { initialize } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
-import { createDevicePorts } from './app/device-ports';
 import { LoadFailedPage } from './app/load-failed-page';
 import { MyAppWrapper } from './app/my-app-wrapper';
 import { Navigator } from './app/navigator';
@@ -16,10 +15,10 @@ import { prefetchPages } from './app/prefetch-pages';
 import { renderEntry } from './app/render-entry';
 import { registerServiceWorker } from './app/service-worker';
 import { Routes } from './app/routes';
+import { createPorts } from './app/port-sets';
 import { createStoreRegistry, startUp } from './app/start-up';
 // The first screen ships in the entry chunk: it is drawn right after start-up.
 import './screens/shell/splash-screen';
-import { takeOverHardwareBack } from './platform/capacitor-app-control';
 
 // What Ionic React's setup does, without loading the wrapper library at start-up.
 document.documentElement.classList.add('ion-ce');
@@ -82,8 +81,9 @@ async function main(): Promise<void> {
     .page.load()
     .catch(() => undefined);
 
-  takeOverHardwareBack();
-  const { ports, isDarkTheme } = await startUp(createDevicePorts());
+  const devicePorts = createPorts();
+  devicePorts.appControl.takeOverHardwareBack();
+  const { ports, isDarkTheme } = await startUp(devicePorts);
   const registry = createStoreRegistry(ports, isDarkTheme);
   const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
   navigator.connectRoutes(Routes.generatedRoute);

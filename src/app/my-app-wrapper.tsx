@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { AppProviders } from './app-providers';
 import { ThemeChangeProvider } from '../stores/theme-change-provider';
 import { IonNavHost } from './ion-nav-host';
 import { IonAppShell } from './ion-shell';
 import type { Navigator } from './navigator';
-import { NavigatorContext } from './navigator-context';
+import type { PageRef } from './page-ref';
 import type { Ports } from './ports';
-import { PortsContext } from './ports-context';
 import { SizingLayer } from './sizing-layer';
-import { StoreRegistryContext, useStore } from './store-context';
+import { useStore } from './store-context';
 import type { StoreRegistry } from './store-registry';
 import { applyTheme, Styles } from './themes';
 
@@ -17,25 +17,25 @@ interface Props {
   readonly ports: Ports;
   readonly initialRoute: string;
   readonly onFirstPage?: () => void;
+  readonly drawer?: PageRef<object>;
 }
 
 /** The application root: stores, navigator, theme and the navigation stack. */
-export function MyAppWrapper({ registry, navigator, ports, initialRoute, onFirstPage }: Props) {
+export function MyAppWrapper({
+  registry,
+  navigator,
+  ports,
+  initialRoute,
+  onFirstPage,
+  drawer,
+}: Props) {
   useEffect(() => () => registry.dispose(), [registry]);
   return (
-    <StoreRegistryContext.Provider value={registry}>
-      <PortsContext.Provider value={ports}>
-        <NavigatorContext.Provider value={navigator}>
-          <SizingLayer>
-            <ThemedShell
-              navigator={navigator}
-              initialRoute={initialRoute}
-              onFirstPage={onFirstPage}
-            />
-          </SizingLayer>
-        </NavigatorContext.Provider>
-      </PortsContext.Provider>
-    </StoreRegistryContext.Provider>
+    <AppProviders registry={registry} ports={ports} navigator={navigator} drawer={drawer}>
+      <SizingLayer>
+        <ThemedShell navigator={navigator} initialRoute={initialRoute} onFirstPage={onFirstPage} />
+      </SizingLayer>
+    </AppProviders>
   );
 }
 
@@ -74,8 +74,17 @@ function ThemedShell({
       ).detail.register(0, () => navigator.back());
     };
     document.addEventListener('ionBackButton', onBack);
+    // Tells assistive technology (and browser tests) that pages are changing.
+    const app = nav.closest('ion-app');
+    const showBusy = () => {
+      if (navigator.busy) app?.setAttribute('aria-busy', 'true');
+      else app?.removeAttribute('aria-busy');
+    };
+    const stopBusy = navigator.onChange(showBusy);
+    showBusy();
     return () => {
       cancelled = true;
+      stopBusy();
       document.removeEventListener('ionBackButton', onBack);
     };
   }, [navigator, initialRoute, onFirstPage]);

@@ -33,18 +33,14 @@ export function useIsStackPage(): boolean {
  * dealt with it, false to let the page be popped.
  */
 export function usePageBackHandler(handler: () => boolean): void {
+  const navigator = useContext(NavigatorContext);
   const entry = usePageEntry();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
-    if (!entry) return undefined;
-    const registered = () => latest.current();
-    entry.backHandlers.push(registered);
-    return () => {
-      const index = entry.backHandlers.indexOf(registered);
-      if (index >= 0) entry.backHandlers.splice(index, 1);
-    };
-  }, [entry]);
+    if (!entry || !navigator) return undefined;
+    return navigator.addBackHandler(entry, () => latest.current());
+  }, [navigator, entry]);
 }

@@ -4,6 +4,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderTestApp, type TestApp } from '../test/test-app';
 import { useNavigator, usePageBackHandler } from './navigator-context';
 import { lazyPage, pendingPage } from './page-ref';
+import { FakeAppControl } from '../platform/app-control';
+import { Navigator } from './navigator';
 import { Routes } from './routes';
 
 function Counter({ label }: { label: string }) {
@@ -177,7 +179,7 @@ describe('Navigator', () => {
 
   it('loads lazy pages once, and opens the fallback page for screens not built yet', async () => {
     const loader = vi.fn(async () => ({ Counter }));
-    const page = lazyPage<{ label: string }>('Counter', loader);
+    const page = lazyPage('Counter', loader);
     const app = await renderTestApp(page, { label: 'lazy' });
     await run(app, () => void app.navigator.push(page, { label: 'again' }));
     expect(loader).toHaveBeenCalledTimes(1);
@@ -256,7 +258,7 @@ describe('Navigator with a screen that fails to load', () => {
   it('shows the load failure in its place, retries on request and hands back the result', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let attempts = 0;
-    const page = lazyPage<{ value: string }>('Closer', async () => {
+    const page = lazyPage('Closer', async () => {
       attempts += 1;
       if (attempts === 1) throw new Error('network down');
       return { Closer };
@@ -278,17 +280,163 @@ describe('Navigator with a screen that fails to load', () => {
 
   it('lets the user go back from the failure', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const page = lazyPage('Broken', async () => {
+    const page = lazyPage('Broken', async (): Promise<{ Broken: typeof Counter }> => {
       throw new Error('network down');
     });
     const app = await renderTestApp(Counter, { label: 'root' });
     let result: Promise<unknown> = Promise.resolve('unset');
     await run(app, () => {
-      result = app.navigator.push(page, {});
+      result = app.navigator.push(page, { label: 'never' });
     });
     await run(app, () => fireEvent.click(screen.getByRole('button', { name: 'Go back' })));
     await expect(result).resolves.toBeUndefined();
     expect(visibleText(app)).toBe('root: 0');
     warn.mockRestore();
+  });
+});
+
+describe('Navigator when its view fails', () => {
+  type Failing = 'push' | 'pop' | 'setRoot' | 'removeIndex';
+  const cases: Array<[string, Failing, (app: TestApp) => Promise<unknown>, string[]]> = [
+    ['a push', 'push', (app) => app.navigator.push(Counter, { label: 'new' }), ['root', 'top']],
+    [
+      'a replace that cannot show the new page',
+      'push',
+      (app) => app.navigator.replace(Counter, { label: 'new' }),
+      ['root', 'top'],
+    ],
+    [
+      'a replace that cannot remove the old page',
+      'removeIndex',
+      (app) => app.navigator.replace(Counter, { label: 'new' }),
+      ['root', 'top', 'new'],
+    ],
+    [
+      'a reset',
+      'setRoot',
+      (app) => app.navigator.resetTo(Counter, { label: 'new' }),
+      ['root', 'top'],
+    ],
+  ];
+
+  it.each(cases)(
+    '%s fails the caller and the stack follows the view',
+    async (_, call, move, shown) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const app = await renderTestApp(Counter, { label: 'root' });
+      await run(app, () => void app.navigator.push(Counter, { label: 'top' }));
+      vi.spyOn(app.host, call).mockRejectedValueOnce(new Error('view gone'));
+      let outcome: Promise<unknown> = Promise.resolve();
+      await run(app, () => {
+        outcome = move(app).catch((error: unknown) => error);
+      });
+      expect(await outcome).toHaveProperty('message', 'view gone');
+      expect(app.navigator.depth).toBe(shown.length);
+      expect(app.navigator.busy).toBe(false);
+      // The navigator still works afterwards.
+      await run(app, () => void app.navigator.push(Counter, { label: 'after' }));
+      expect(visibleText(app)).toBe('after: 0');
+      warn.mockRestore();
+    },
+  );
+
+  it('keeps the page when closing it fails, and closes it on the next try', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await renderTestApp(Counter, { label: 'root' });
+    let result: Promise<unknown> = Promise.resolve('unset');
+    let settled = false;
+    await run(app, () => {
+      result = app.navigator.push(Closer, { value: 'picked' });
+      void result.then(() => (settled = true));
+    });
+    vi.spyOn(app.host, 'pop').mockRejectedValueOnce(new Error('view gone'));
+    await run(app, () => app.navigator.pop('picked'));
+    expect(app.navigator.depth).toBe(2);
+    expect(settled).toBe(false);
+    await run(app, () => app.navigator.pop('picked'));
+    await expect(result).resolves.toBe('picked');
+    expect(app.navigator.depth).toBe(1);
+    warn.mockRestore();
+  });
+
+  it('fails the caller when no view is attached', async () => {
+    const navigator = new Navigator(new FakeAppControl());
+    navigator.connectRoutes(Routes.generatedRoute);
+    await expect(navigator.push(Counter, { label: 'x' })).rejects.toThrow(/not attached/);
+    await expect(navigator.resetToNamed('/')).rejects.toThrow(/not attached/);
+    expect(navigator.depth).toBe(0);
+    expect(navigator.busy).toBe(false);
+  });
+});
+
+describe('Navigator while a move is under way', () => {
+  function delayedPage() {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const page = lazyPage('Counter', async () => {
+      await arrived;
+      return { Counter };
+    });
+    return { page, arrive };
+  }
+
+  it('ignores back presses until the next page has arrived', async () => {
+    const app = await renderTestApp(Counter, { label: 'root' });
+    await run(app, () => void app.navigator.push(Counter, { label: 'one' }));
+    const { page, arrive } = delayedPage();
+    act(() => void app.navigator.push(page, { label: 'two' }));
+    expect(app.navigator.busy).toBe(true);
+    act(() => app.navigator.back());
+    await run(app, () => arrive());
+    expect(visibleText(app)).toBe('two: 0');
+    expect(app.navigator.depth).toBe(3);
+  });
+
+  it('closes one page for a quick double back, and asks to leave once at the root', async () => {
+    const app = await renderTestApp(Counter, { label: 'root' });
+    await run(app, () => void app.navigator.push(Counter, { label: 'one' }));
+    await run(app, () => {
+      app.navigator.back();
+      app.navigator.back();
+    });
+    expect(visibleText(app)).toBe('root: 0');
+    for (let i = 0; i < 5; i += 1) await run(app, () => app.navigator.back());
+    expect(app.appControl.exits).toBe(1);
+    // Somewhere new, back at the root asks again.
+    await run(app, () => void app.navigator.push(Counter, { label: 'one' }));
+    await run(app, () => app.navigator.back());
+    await run(app, () => app.navigator.back());
+    expect(app.appControl.exits).toBe(2);
+  });
+
+  it('drops taps while it moves, so one double tap opens one page', async () => {
+    const { page, arrive } = delayedPage();
+    let opened = 0;
+    function Opener() {
+      const navigator = useNavigator();
+      return (
+        <button
+          type="button"
+          onClick={() => {
+            opened += 1;
+            void navigator.push(page, { label: 'next' });
+          }}
+        >
+          open
+        </button>
+      );
+    }
+    const app = await renderTestApp(Opener, {});
+    const button = screen.getByRole('button', { name: 'open' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await run(app, () => arrive());
+    expect(opened).toBe(1);
+    expect(app.navigator.depth).toBe(2);
+    await run(app, () => app.navigator.back());
+    expect(app.navigator.depth).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await app.settle();
+    expect(opened).toBe(2);
   });
 });

@@ -24,15 +24,16 @@ export interface NavigationOptions {
 export interface StackEntry {
   readonly id: number;
   readonly name: string;
-  /** Back handlers of the page, most recent last; one returning true keeps the page. */
-  readonly backHandlers: Array<() => boolean>;
 }
 
 interface Entry extends StackEntry {
+  /** Back handlers of the page, most recent last; one returning true keeps the page. */
+  readonly backHandlers: Array<() => boolean>;
   settle(result: unknown): void;
 }
 
-export type Pushable<P> = PageRef<P> | ComponentType<P>;
+/** A page to open: a lazy page reference, or a component (tests, the fallback pages). */
+export type Pushable<P, R = unknown> = PageRef<P, R> | ComponentType<P>;
 
 export type EntryRenderer = (
   entry: StackEntry,
@@ -40,21 +41,35 @@ export type EntryRenderer = (
   props: object,
 ) => ReactElement;
 
+export type RouteResolver = (
+  name: string,
+  args: unknown,
+) => { page: PageRef<object, unknown>; props: object };
+
 const defaultRenderer: EntryRenderer = (_entry, component, props) =>
   createElement(component, props);
 
 /**
  * The one navigation stack of the app. Pages are pushed with their props (passed by reference)
  * and `push` resolves with the value the page closes with, or undefined when it is left with back.
+ *
+ * Moves run one at a time. While one is under way (the next screen's code may still be
+ * arriving, or a page is still sliding) the back action is ignored, and the pages it moves (the
+ * one that asked, the one arriving, the one leaving) are `moving`: they ignore taps (see
+ * `renderEntry`), so one tap opens one page. The stack changes only with what the host shows:
+ * a host call that fails puts the stack back and fails the caller.
  */
 export class Navigator {
   private host: NavHost | null = null;
   private readonly entries: Entry[] = [];
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
+  private moves = 0;
+  /** Pages taking part in a move under way, with the number of such moves. */
+  private readonly moving = new Map<number, number>();
+  private exitAsked = false;
   private readonly listeners = new Set<() => void>();
-  private routeResolver:
-    ((name: string, args: unknown) => { page: PageRef<object>; props: object }) | null = null;
+  private routeResolver: RouteResolver | null = null;
 
   constructor(
     private readonly appControl: AppControl,
@@ -68,9 +83,7 @@ export class Navigator {
   }
 
   /** Connects `pushNamed` to the route table (kept apart to avoid an import cycle). */
-  connectRoutes(
-    resolver: (name: string, args: unknown) => { page: PageRef<object>; props: object },
-  ): void {
+  connectRoutes(resolver: RouteResolver): void {
     this.routeResolver = resolver;
   }
 
@@ -82,45 +95,73 @@ export class Navigator {
     return this.entries;
   }
 
+  /** True while a move is asked for or under way. */
+  get busy(): boolean {
+    return this.moves > 0;
+  }
+
+  /** True while the page asked for a move that is not done yet, or is arriving or leaving. */
+  isMoving(page: StackEntry): boolean {
+    return this.moving.has(page.id);
+  }
+
   indexOf(entryId: number): number {
     return this.entries.findIndex((e) => e.id === entryId);
   }
 
+  /** Called when the stack changes, and when a move starts or ends (`busy`). */
   onChange(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  push<R = unknown, P extends object = object>(
-    page: Pushable<P>,
+  /**
+   * Lets a page keep the system back action: the handler returns true when it dealt with it.
+   * The most recent handler is asked first. Gives the function that removes it.
+   */
+  addBackHandler(page: StackEntry, handler: () => boolean): () => void {
+    const entry = this.entries.find((e) => e.id === page.id);
+    if (!entry) return () => undefined;
+    entry.backHandlers.push(handler);
+    return () => this.removeBackHandler(entry, handler);
+  }
+
+  removeBackHandler(page: StackEntry, handler: () => boolean): void {
+    const handlers = this.entries.find((e) => e.id === page.id)?.backHandlers;
+    const index = handlers?.lastIndexOf(handler) ?? -1;
+    if (handlers && index >= 0) handlers.splice(index, 1);
+  }
+
+  push<P extends object, R>(
+    page: Pushable<P, R>,
     props: P,
     options?: NavigationOptions,
   ): Promise<R | undefined> {
-    return this.open<R, P>(page, props, 'push', options);
+    return this.open(page, props, 'push', options);
   }
 
-  replace<R = unknown, P extends object = object>(
-    page: Pushable<P>,
+  replace<P extends object, R>(
+    page: Pushable<P, R>,
     props: P,
     options?: NavigationOptions,
   ): Promise<R | undefined> {
-    return this.open<R, P>(page, props, 'replace', options);
+    return this.open(page, props, 'replace', options);
   }
 
-  resetTo<R = unknown, P extends object = object>(
-    page: Pushable<P>,
+  resetTo<P extends object, R>(
+    page: Pushable<P, R>,
     props: P,
     options?: NavigationOptions,
   ): Promise<R | undefined> {
-    return this.open<R, P>(page, props, 'reset', options);
+    return this.open(page, props, 'reset', options);
   }
 
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.openNamed<R>(name, args, 'push');
+  pushNamed(name: string, args?: unknown): Promise<unknown> {
+    return this.openNamed(name, args, 'push');
   }
 
-  resetToNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.openNamed<R>(name, args, 'reset');
+  resetToNamed(name: string, args?: unknown): Promise<unknown> {
+    return this.openNamed(name, args, 'reset');
   }
 
   /** Resolves once every navigation asked for so far has been carried out. */
@@ -129,27 +170,42 @@ export class Navigator {
   }
 
   /**
-   * Closes the top page with a result. At the root it leaves the app. Given `from`, the page
-   * that asks to close, nothing happens if another page is on top by then (it was left, or a
-   * page was opened over it, meanwhile).
+   * Closes the top page with a result. At the root it leaves the app (asked once). Given `from`,
+   * the page that asks to close, nothing happens if another page is on top by then (it was
+   * left, or a page was opened over it, meanwhile). A host that fails keeps the page.
    */
   pop(result?: unknown, from?: StackEntry | null): void {
     this.enqueue(async () => {
       if (from && !this.isTop(from)) return;
       if (this.entries.length <= 1) {
+        if (this.exitAsked) return;
+        this.exitAsked = true;
         this.appControl.exitApp();
         return;
       }
+      const host = this.requireHost();
       const top = this.entries.pop() as Entry;
       this.changed();
-      await this.requireHost().pop();
+      try {
+        await host.pop();
+      } catch (error) {
+        this.entries.push(top);
+        this.changed();
+        throw error;
+      }
       top.settle(result);
-    });
+    }, from ?? this.top()).catch((error: unknown) =>
+      console.warn('Could not close the page', error),
+    );
   }
 
-  /** The system back action: the top page may keep it for itself, else it pops. */
+  /**
+   * The system back action: ignored while a move is under way; else the top page may keep it
+   * for itself, or it pops.
+   */
   back(): void {
-    const top = this.entries[this.entries.length - 1];
+    if (this.busy) return;
+    const top = this.top();
     if (top) {
       for (let i = top.backHandlers.length - 1; i >= 0; i -= 1) {
         if (top.backHandlers[i]()) return;
@@ -159,23 +215,19 @@ export class Navigator {
   }
 
   /** A route that cannot be resolved (a missing argument map) fails the navigation. */
-  private openNamed<R>(
-    name: string,
-    args: unknown,
-    mode: 'push' | 'reset',
-  ): Promise<R | undefined> {
+  private openNamed(name: string, args: unknown, mode: 'push' | 'reset'): Promise<unknown> {
     if (!this.routeResolver) return Promise.reject(new Error('No route table attached'));
-    let resolved: { page: PageRef<object>; props: object };
+    let resolved: ReturnType<RouteResolver>;
     try {
       resolved = this.routeResolver(name, args);
     } catch (error) {
       return Promise.reject(error);
     }
-    return this.open<R, object>(resolved.page, resolved.props, mode);
+    return this.open(resolved.page, resolved.props, mode);
   }
 
-  private open<R, P extends object>(
-    page: Pushable<P>,
+  private open<P extends object, R>(
+    page: Pushable<P, R>,
     props: P,
     mode: 'push' | 'replace' | 'reset',
     options?: NavigationOptions,
@@ -187,25 +239,24 @@ export class Navigator {
           resolve(undefined);
           return;
         }
+        const host = this.requireHost();
         let component: ComponentType<P>;
         let shownProps: object = props;
         let retrying = false;
         try {
-          component = isPageRef(page)
-            ? await (page as PageRef<P>).load()
-            : (page as ComponentType<P>);
+          component = isPageRef(page) ? await page.load() : page;
         } catch (error) {
-          if (!this.loadFailedPage) {
-            reject(error);
-            return;
-          }
+          if (!this.loadFailedPage) throw error;
           // The screen's code could not be fetched: show that in its place, with a retry that
-          // opens the screen again the same way.
+          // fetches it again and opens it in the same place.
           console.warn(`Could not load ${isPageRef(page) ? page.name : 'a page'}`, error);
           component = this.loadFailedPage as ComponentType<P>;
           const again = () => {
             retrying = true;
-            void this.open<R, P>(page, props, 'replace', options).then(resolve, reject);
+            void this.open(page, props, 'replace', { ...options, replacing: entry }).then(
+              resolve,
+              reject,
+            );
           };
           shownProps = { retry: again };
         }
@@ -218,32 +269,99 @@ export class Navigator {
           },
         };
         const view = () => this.render(entry, component as ComponentType<object>, shownProps);
-        const host = this.requireHost();
-        if (mode === 'reset') {
-          const old = this.entries.splice(0, this.entries.length, entry);
-          this.changed();
-          await host.setRoot(view, options);
-          for (const e of old) e.settle(undefined);
-        } else if (mode === 'replace' && this.entries.length > 0) {
-          const old = this.entries.pop() as Entry;
-          this.entries.push(entry);
-          this.changed();
-          await host.push(view, options);
-          await host.removeIndex(this.entries.length - 1);
-          old.settle(undefined);
-        } else {
-          this.entries.push(entry);
-          this.changed();
-          await host.push(view, options);
+        this.lock(entry);
+        try {
+          await this.show(host, entry, view, mode, options);
+        } finally {
+          this.unlock(entry);
         }
-      });
+      }, this.top()).catch(reject);
     });
   }
 
-  private enqueue(task: () => Promise<void>): void {
-    this.queue = this.queue.then(task).catch((error: unknown) => {
-      console.warn('Navigation failed', error);
+  /** Puts the page on screen and on the stack together; on a host failure, neither changes. */
+  private async show(
+    host: NavHost,
+    entry: Entry,
+    view: () => ReactElement,
+    mode: 'push' | 'replace' | 'reset',
+    options?: NavigationOptions,
+  ): Promise<void> {
+    const before = [...this.entries];
+    const restore = () => {
+      this.entries.splice(0, this.entries.length, ...before);
+      this.changed();
+    };
+    if (mode === 'reset') {
+      this.entries.splice(0, this.entries.length, entry);
+      this.changed();
+      try {
+        await host.setRoot(view, options);
+      } catch (error) {
+        restore();
+        throw error;
+      }
+      for (const e of before) e.settle(undefined);
+    } else if (mode === 'replace' && before.length > 0) {
+      const old = this.entries.pop() as Entry;
+      this.entries.push(entry);
+      this.changed();
+      try {
+        await host.push(view, options);
+      } catch (error) {
+        restore();
+        throw error;
+      }
+      try {
+        await host.removeIndex(this.entries.length - 1);
+      } catch (error) {
+        // Both pages are on screen: the stack says so, and the old page stays open.
+        this.entries.splice(this.entries.length - 1, 0, old);
+        this.changed();
+        throw error;
+      }
+      old.settle(undefined);
+    } else {
+      this.entries.push(entry);
+      this.changed();
+      try {
+        await host.push(view, options);
+      } catch (error) {
+        restore();
+        throw error;
+      }
+    }
+  }
+
+  /**
+   * Runs a move after the ones asked for before it; its failure is the caller's to handle. The
+   * page that asks for it is moving until it is done.
+   */
+  private enqueue(task: () => Promise<void>, asker?: StackEntry | null): Promise<void> {
+    this.moves += 1;
+    if (asker) this.lock(asker);
+    if (this.moves === 1) this.notify();
+    const run = this.queue.then(task).finally(() => {
+      this.moves -= 1;
+      if (asker) this.unlock(asker);
+      if (this.moves === 0) this.notify();
     });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private lock(page: StackEntry): void {
+    this.moving.set(page.id, (this.moving.get(page.id) ?? 0) + 1);
+  }
+
+  private unlock(page: StackEntry): void {
+    const count = (this.moving.get(page.id) ?? 0) - 1;
+    if (count > 0) this.moving.set(page.id, count);
+    else this.moving.delete(page.id);
+  }
+
+  private top(): Entry | undefined {
+    return this.entries[this.entries.length - 1];
   }
 
   private isTop(entry: StackEntry): boolean {
@@ -256,6 +374,12 @@ export class Navigator {
   }
 
   private changed(): void {
+    // Somewhere new: back at the root may ask to leave again.
+    this.exitAsked = false;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,30 +1,58 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
+import { freshImport } from './fresh-import';
+
+/**
+ * Type-only mark on a page's props: the value the page closes with. A page whose props carry
+ * `ClosesWith<string>` makes `push` resolve with `string | undefined`. Never passed at run time.
+ */
+export interface ClosesWith<R> {
+  readonly pageResult?: R;
+}
+
+/** The value a page with props P closes with (undefined for pages that close with nothing). */
+export type ResultOf<P> = 'pageResult' extends keyof P
+  ? NonNullable<P['pageResult' & keyof P]>
+  : undefined;
 
 /**
  * A screen that is loaded on demand, in its own chunk. A screen that has not been built yet is
  * a "pending" reference: opening it shows the fallback page.
  */
-export interface PageRef<P = object> {
+export interface PageRef<P = object, R = ResultOf<P>> {
   readonly name: string;
   readonly landed: boolean;
+  /** Fetches the screen's code; after a failure the next call fetches it afresh. */
   load(): Promise<ComponentType<P>>;
   /** The component, once loaded. */
   readonly loaded: ComponentType<P> | null;
+  /** Type-only: what the page closes with. */
+  readonly result?: R;
 }
 
-const directory: PageRef<never>[] = [];
+const directory: PageRef<never, unknown>[] = [];
 
 /** Every screen made with `lazyPage`, in the order the page directory declares them. */
-export function allPages(): readonly PageRef<never>[] {
+export function allPages(): readonly PageRef<never, unknown>[] {
   return directory;
 }
 
-export function lazyPage<P = object>(
-  name: string,
-  loader: () => Promise<Record<string, unknown>>,
-): PageRef<P> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+type PropsOf<C> = C extends AnyComponent ? ComponentProps<C> : never;
+
+/**
+ * A screen in its own chunk, named by its export: a wrong name, or props that do not match the
+ * component, fail to compile where the page is pushed.
+ */
+export function lazyPage<K extends string, M extends Record<K, AnyComponent>>(
+  name: K,
+  loader: () => Promise<M>,
+): PageRef<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
   let component: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  let failures = 0;
   const ref: PageRef<P> = {
     name,
     landed: true,
@@ -32,26 +60,29 @@ export function lazyPage<P = object>(
       return component;
     },
     load() {
-      loading ??= loader().then((module) => {
-        const found = (module[name] ?? module['default']) as ComponentType<P> | undefined;
+      loading ??= freshImport(loader, failures).then((module) => {
+        const found = module[name] as ComponentType<P> | undefined;
         if (!found) throw new Error(`Module of ${name} does not export it`);
         component = found;
         return found;
       });
       // A failed chunk load may succeed on the next attempt (flaky network).
       loading.catch(() => {
+        failures += 1;
         loading = null;
       });
       return loading;
     },
   };
-  directory.push(ref as PageRef<never>);
+  directory.push(ref as PageRef<never, unknown>);
   return ref;
 }
 
 const fallbackPage = lazyPage('FallbackPage', () => import('../screens/shell/fallback-page'));
 
-export function pendingPage<P = object>(name: string): PageRef<P> {
+export function pendingPage<P extends object = object, R = ResultOf<P>>(
+  name: string,
+): PageRef<P, R> {
   return {
     name,
     landed: false,
@@ -62,6 +93,6 @@ export function pendingPage<P = object>(name: string): PageRef<P> {
   };
 }
 
-export function isPageRef(value: unknown): value is PageRef<never> {
+export function isPageRef<P, R>(value: PageRef<P, R> | ComponentType<P>): value is PageRef<P, R> {
   return typeof value === 'object' && value !== null && 'load' in value && 'landed' in value;
 }

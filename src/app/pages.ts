@@ -2,208 +2,194 @@
  * Every screen of the app, each loaded on demand in its own chunk. A screen that is not built yet
  * is a pending page: whatever opens it shows the fallback page until it lands.
  */
-import type { LatLng } from '../models/lat-lng';
-import type { UserModel } from '../models/user-model';
-import type { PickedPhoto } from '../platform/photo-picker';
-import { lazyPage } from './page-ref';
+import { lazyPage, pendingPage } from './page-ref';
 
-type NoProps = Record<string, never>;
+type NoProps = object;
 
 // Shell
-export const SplashScreenPage = lazyPage<NoProps>(
+export const SplashScreenPage = lazyPage(
   'SplashScreen',
   () => import('../screens/shell/splash-screen'),
 );
-export const BottomBarScreenPage = lazyPage<NoProps>(
+export const BottomBarScreenPage = lazyPage(
   'BottomBarScreen',
   () => import('../screens/shell/bottom-bar-screen'),
 );
-export const MainScreenPage = lazyPage<NoProps>(
-  'MainScreen',
-  () => import('../screens/shell/main-screen'),
-);
+export const MainScreenPage = lazyPage('MainScreen', () => import('../screens/shell/main-screen'));
+/** The side drawer's content (shown by the menu host, not pushed). */
+export const NavBarDrawer = pendingPage<NoProps>('NavBar');
 
 // Storefront
-export const HomeScreenPage = lazyPage<NoProps>(
+export const HomeScreenPage = lazyPage(
   'HomeScreen',
   () => import('../screens/storefront/home-screen'),
 );
-export const HomeWomenScreenPage = lazyPage<NoProps>(
+export const HomeWomenScreenPage = lazyPage(
   'HomeWomenScreen',
   () => import('../screens/storefront/home-women-screen'),
 );
-export const HomemenScreenPage = lazyPage<NoProps>(
+export const HomemenScreenPage = lazyPage(
   'HomemenScreen',
   () => import('../screens/storefront/home-men-screen'),
 );
-export const HomeKindsScreenPage = lazyPage<NoProps>(
+export const HomeKindsScreenPage = lazyPage(
   'HomeKindsScreen',
   () => import('../screens/storefront/home-kinds-screen'),
 );
-export const HomeaccessScreenPage = lazyPage<NoProps>(
+export const HomeaccessScreenPage = lazyPage(
   'HomeaccessScreen',
   () => import('../screens/storefront/home-access-screen'),
 );
-export const FeedsScreenPage = lazyPage<NoProps>(
+export const FeedsScreenPage = lazyPage(
   'FeedsScreen',
   () => import('../screens/storefront/feeds-screen'),
 );
-export const ExploreScreenPage = lazyPage<NoProps>(
+export const ExploreScreenPage = lazyPage(
   'ExploreScreen',
   () => import('../screens/storefront/explore-screen'),
 );
-export const ExploreFollowPage = lazyPage<NoProps>(
+export const ExploreFollowPage = lazyPage(
   'ExploreFollow',
   () => import('../screens/storefront/explore-follow'),
 );
-export const TrendsScreenPage = lazyPage<NoProps>(
+export const TrendsScreenPage = lazyPage(
   'TrendsScreen',
   () => import('../screens/storefront/trends-screen'),
 );
-export const SearchScreenPage = lazyPage<NoProps>(
+export const SearchScreenPage = lazyPage(
   'SearchScreen',
   () => import('../screens/storefront/search-screen'),
 );
-export const ViewAllProductPage = lazyPage<NoProps>(
+export const ViewAllProductPage = lazyPage(
   'ViewAllProduct',
   () => import('../screens/storefront/view-all-product'),
 );
 
 // Product
-export const ProductDetailScreen1Page = lazyPage<NoProps>(
+export const ProductDetailScreen1Page = lazyPage(
   'ProductDetailScreen1',
   () => import('../screens/product/product-detail-screen'),
 );
 
 // Checkout
-export const ShoppingScreenPage = lazyPage<NoProps>(
+export const ShoppingScreenPage = lazyPage(
   'ShoppingScreen',
   () => import('../screens/checkout/shopping-screen'),
 );
-export const AddressSectionPage = lazyPage<NoProps>(
+export const AddressSectionPage = lazyPage(
   'AddressSection',
   () => import('../screens/checkout/address-section'),
 );
-export const AddAddressScreenPage = lazyPage<NoProps>(
+export const AddAddressScreenPage = lazyPage(
   'AddAddressScreen',
   () => import('../screens/checkout/location-screen'),
 );
-export const SelectLocationOnMapPage = lazyPage<{ initialPosition: LatLng }>(
+export const SelectLocationOnMapPage = lazyPage(
   'SelectLocationOnMap',
   () => import('../screens/checkout/select-location-on-map'),
 );
-export const WishlistScreenPage = lazyPage<NoProps>(
+export const WishlistScreenPage = lazyPage(
   'WishlistScreen',
   () => import('../screens/checkout/wishlist-screen'),
 );
-export const PaymentScreenPage = lazyPage<NoProps>(
+export const PaymentScreenPage = lazyPage(
   'PaymentScreen',
   () => import('../screens/checkout/payment-screen'),
 );
 
 // Account
-export const LogInScreenPage = lazyPage<NoProps>(
+export const LogInScreenPage = lazyPage(
   'LogInScreen',
   () => import('../screens/account/log-in-screen'),
 );
-export const SignUpScreenPage = lazyPage<NoProps>(
+export const SignUpScreenPage = lazyPage(
   'SignUpScreen',
   () => import('../screens/account/sign-up-screen'),
 );
-export const ForgotPasswordScreenPage = lazyPage<NoProps>(
+export const ForgotPasswordScreenPage = lazyPage(
   'ForgotPasswordScreen',
   () => import('../screens/account/forgot-password-screen'),
 );
-export const UserDetailsPage = lazyPage<{ user: UserModel }>(
+export const UserDetailsPage = lazyPage(
   'UserDetails',
   () => import('../screens/account/user-details'),
 );
-export const UsersLocationsPage = lazyPage<{
-  latitude: number;
-  longitude: number;
-  name: string;
-}>('UsersLocations', () => import('../screens/account/users-locations'));
-export const EditProfileScreenPage = lazyPage<NoProps>(
+export const UsersLocationsPage = lazyPage(
+  'UsersLocations',
+  () => import('../screens/account/users-locations'),
+);
+export const EditProfileScreenPage = lazyPage(
   'EditProfileScreen',
   () => import('../screens/account/edit-profile-screen'),
 );
 
 // Orders
-export const OrdersListPage = lazyPage<NoProps>(
-  'OrdersList',
-  () => import('../screens/orders/orders-list'),
-);
-export const OrderDetailsPagePage = lazyPage<NoProps>(
+export const OrdersListPage = lazyPage('OrdersList', () => import('../screens/orders/orders-list'));
+export const OrderDetailsPagePage = lazyPage(
   'OrderDetailsPage',
   () => import('../screens/orders/order-details-page'),
 );
-export const TrackOrderPagePage = lazyPage<NoProps>(
+export const TrackOrderPagePage = lazyPage(
   'TrackOrderPage',
   () => import('../screens/orders/track-order-page'),
 );
-export const RatingScreenPage = lazyPage<NoProps>(
+export const RatingScreenPage = lazyPage(
   'RatingScreen',
   () => import('../screens/orders/rating-screen'),
 );
-export const MediaScreenPage = lazyPage<{ overallRating: number }>(
+export const MediaScreenPage = lazyPage(
   'MediaScreen',
   () => import('../screens/orders/media-screen'),
 );
-export const CommentScreenPage = lazyPage<{
-  overallRating: number;
-  pickedPhotos: readonly PickedPhoto[];
-}>('CommentScreen', () => import('../screens/orders/comment-screen'));
-export const SuccessScreenPage = lazyPage<NoProps>(
+export const CommentScreenPage = lazyPage(
+  'CommentScreen',
+  () => import('../screens/orders/comment-screen'),
+);
+export const SuccessScreenPage = lazyPage(
   'SuccessScreen',
   () => import('../screens/orders/success-screen'),
 );
 
 // Help, policies and notifications
-export const FaqScreenPage = lazyPage<NoProps>(
-  'FaqScreen',
-  () => import('../screens/help/faq-screen'),
-);
-export const helpscreenPage = lazyPage<NoProps>(
-  'helpscreen',
-  () => import('../screens/help/help-screen'),
-);
-export const CustomerCarePagePage = lazyPage<NoProps>(
+export const FaqScreenPage = lazyPage('FaqScreen', () => import('../screens/help/faq-screen'));
+export const helpscreenPage = lazyPage('helpscreen', () => import('../screens/help/help-screen'));
+export const CustomerCarePagePage = lazyPage(
   'CustomerCarePage',
   () => import('../screens/help/customer-care-page'),
 );
-export const ShippingFaqPagePage = lazyPage<NoProps>(
+export const ShippingFaqPagePage = lazyPage(
   'ShippingFaqPage',
   () => import('../screens/help/shipping-faq-page'),
 );
-export const CancellationFaqPagePage = lazyPage<NoProps>(
+export const CancellationFaqPagePage = lazyPage(
   'CancellationFaqPage',
   () => import('../screens/help/cancellation-faq-page'),
 );
-export const PaymentFaqPagePage = lazyPage<NoProps>(
+export const PaymentFaqPagePage = lazyPage(
   'PaymentFaqPage',
   () => import('../screens/help/payment-faq-page'),
 );
-export const PoliciesPageScreenPage = lazyPage<NoProps>(
+export const PoliciesPageScreenPage = lazyPage(
   'PoliciesPageScreen',
   () => import('../screens/help/policies-page-screen'),
 );
-export const PrivacySecurityScreenPage = lazyPage<NoProps>(
+export const PrivacySecurityScreenPage = lazyPage(
   'PrivacySecurityScreen',
   () => import('../screens/help/privacy-security-screen'),
 );
-export const LegalPoliciesScreenPage = lazyPage<NoProps>(
+export const LegalPoliciesScreenPage = lazyPage(
   'LegalPoliciesScreen',
   () => import('../screens/help/legal-policies-screen'),
 );
-export const TermsOfUseScreenPage = lazyPage<NoProps>(
+export const TermsOfUseScreenPage = lazyPage(
   'TermsOfUseScreen',
   () => import('../screens/help/terms-of-use-screen'),
 );
-export const AboutUsScreenPage = lazyPage<NoProps>(
+export const AboutUsScreenPage = lazyPage(
   'AboutUsScreen',
   () => import('../screens/help/about-us-screen'),
 );
-export const NotificationsPagePage = lazyPage<NoProps>(
+export const NotificationsPagePage = lazyPage(
   'NotificationsPage',
   () => import('../screens/help/notifications-page'),
 );

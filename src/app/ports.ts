@@ -4,11 +4,17 @@ import type { CloudApp } from '../platform/cloud-app';
 import type { DebugLog } from '../platform/debug-log';
 import type { GoogleSignInClient } from '../platform/google-sign-in';
 import type { KeyValueStore } from '../platform/key-value';
+import type { LocationPort } from '../platform/location';
 import type { OrientationLock } from '../platform/orientation';
+import type { PhotoPicker } from '../platform/photo-picker';
 import type { ProfileDocuments } from '../platform/profile-documents';
 import type { PushMessaging } from '../platform/push-messaging';
+import type { SharePort } from '../platform/share';
 
-/** The outside services the app starts with. */
+/**
+ * Every outside service of the app, as one set. The app builds it once per environment
+ * (`port-sets.ts`); screens reach it with `usePorts()`; tests give the ports they use.
+ */
 export interface Ports {
   readonly cloud: CloudApp;
   readonly push: PushMessaging;
@@ -16,6 +22,9 @@ export interface Ports {
   readonly orientation: OrientationLock;
   readonly log: DebugLog;
   readonly appControl: AppControl;
+  readonly location: LocationPort;
+  readonly share: SharePort;
+  readonly photoPicker: PhotoPicker;
   readonly auth: AuthClient;
   readonly profiles: ProfileDocuments;
   readonly googleSignIn: GoogleSignInClient;

@@ -20,7 +20,7 @@ export const whenIdle: IdleScheduler = (task) => {
  * for its own opening to fetch again. Gives a function that stops the remaining fetches.
  */
 export function prefetchPages(
-  pages: readonly PageRef<never>[],
+  pages: readonly PageRef<never, unknown>[],
   schedule: IdleScheduler = whenIdle,
 ): () => void {
   const waiting = pages.filter((page) => page.landed && !page.loaded);

@@ -1,8 +1,3 @@
-import { LocalAuthClient } from '../platform/auth-client';
-import { LocalCloudApp } from '../platform/cloud-app';
-import { LocalGoogleSignIn } from '../platform/google-sign-in';
-import { LocalProfileDocuments } from '../platform/profile-documents';
-import { UnconfiguredPushMessaging } from '../platform/push-messaging';
 import { AddressProvider } from '../stores/address-provider';
 import { AuthProvider } from '../stores/auth-provider';
 import { CartWishlistProvider } from '../stores/cart-wishlist-provider';
@@ -15,6 +10,7 @@ import { OrdersProviderType } from '../stores/orders-provider-type';
 import { UserDataProvider } from '../stores/user-data-provider';
 import { ThemeChangeProvider, ThemePreferences } from '../stores/theme-change-provider';
 import { errorText, FirebaseApi } from './firebase-api';
+import { withLocalCloud } from './port-sets';
 import type { Ports } from './ports';
 import { StoreRegistry } from './store-registry';
 
@@ -36,14 +32,7 @@ export async function startUp(initial: Ports): Promise<StartUpResult> {
     await ports.cloud.initialize();
   } catch (error) {
     log.log(`Cloud app failed to start, running on local adapters: ${errorText(error)}`);
-    ports = {
-      ...ports,
-      cloud: new LocalCloudApp(),
-      push: new UnconfiguredPushMessaging(`the cloud app failed to start (${errorText(error)})`),
-      auth: new LocalAuthClient(),
-      profiles: new LocalProfileDocuments(),
-      googleSignIn: new LocalGoogleSignIn(),
-    };
+    ports = withLocalCloud(ports, `the cloud app failed to start (${errorText(error)})`);
   }
 
   await FirebaseApi.initNotifications(ports.push, log);

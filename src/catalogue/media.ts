@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /** A picture that ships inside the app, from its asset path ("assets/women1.png"). */
 export function assetUrl(path: string): string {

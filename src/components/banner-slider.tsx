@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import Swiper from 'swiper';
-import 'swiper/css';
+import { useRef, useState } from 'react';
 import { assetUrl } from '../catalogue/media';
 import { BannerCycle, bannerMoveMs, bannerTickMs } from './banner-cycle';
+import { useSwiper } from './use-swiper';
 import './banner-slider.css';
 
 interface Variant {
@@ -77,88 +76,80 @@ function Carousel({ variant }: { variant: VariantName }) {
   const pagerRef = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(0);
 
-  useEffect(() => {
-    const el = pagerRef.current;
-    if (!el) return undefined;
-    let swiper: Swiper | null = null;
-    let frame = 0;
-    let followStart = 0;
+  useSwiper(
+    pagerRef,
+    { speed: bannerMoveMs, slidesPerView: 1, spaceBetween: 0, resizeObserver: true },
+    (swiper) => {
+      const el = swiper.el;
+      let frame = 0;
+      let followStart = 0;
 
-    const nearestPage = (translate: number): number => {
-      const width = swiper?.width ?? 0;
-      if (width <= 0) return cycle.index;
-      return Math.min(config.images.length - 1, Math.max(0, Math.round(-translate / width)));
-    };
+      const nearestPage = (translate: number): number => {
+        const width = swiper.width ?? 0;
+        if (width <= 0) return cycle.index;
+        return Math.min(config.images.length - 1, Math.max(0, Math.round(-translate / width)));
+      };
 
-    const stopFollowing = () => {
-      if (frame) cancelAnimationFrame(frame);
-      frame = 0;
-    };
+      const stopFollowing = () => {
+        if (frame) cancelAnimationFrame(frame);
+        frame = 0;
+      };
 
-    // During an animated move read the wrapper's live position once per frame.
-    const moving = (wrapper: HTMLElement): boolean =>
-      typeof wrapper.getAnimations === 'function'
-        ? wrapper.getAnimations().length > 0
-        : performance.now() - followStart < bannerMoveMs + 300;
+      // During an animated move read the wrapper's live position once per frame.
+      const moving = (wrapper: HTMLElement): boolean =>
+        typeof wrapper.getAnimations === 'function'
+          ? wrapper.getAnimations().length > 0
+          : performance.now() - followStart < bannerMoveMs + 300;
 
-    const follow = () => {
-      frame = 0;
-      const s = swiper;
-      if (!s || s.destroyed) return;
-      // Reading the live position also brings the wrapper's style up to date, so a move that
-      // was only just asked for already shows up as a running transition below.
-      const live = s.getTranslate();
-      cycle.pageChanged(nearestPage(live));
-      if (Math.abs(live - s.translate) >= 0.5 && moving(s.wrapperEl)) {
-        frame = requestAnimationFrame(follow);
-        return;
-      }
-      cycle.pageChanged(s.activeIndex);
-    };
+      const follow = () => {
+        frame = 0;
+        if (swiper.destroyed) return;
+        // Reading the live position also brings the wrapper's style up to date, so a move that
+        // was only just asked for already shows up as a running transition below.
+        const live = swiper.getTranslate();
+        cycle.pageChanged(nearestPage(live));
+        if (Math.abs(live - swiper.translate) >= 0.5 && moving(swiper.wrapperEl)) {
+          frame = requestAnimationFrame(follow);
+          return;
+        }
+        cycle.pageChanged(swiper.activeIndex);
+      };
 
-    const cycle = new BannerCycle(
-      config.images.length,
-      {
-        isLaidOut: () => !!swiper && !swiper.destroyed && el.isConnected && el.offsetWidth > 0,
-        moveTo: (index, durationMs) => swiper?.slideTo(index, durationMs),
-      },
-      setShown,
-    );
+      const cycle = new BannerCycle(
+        config.images.length,
+        {
+          isLaidOut: () => !swiper.destroyed && el.isConnected && el.offsetWidth > 0,
+          moveTo: (index, durationMs) => swiper.slideTo(index, durationMs),
+        },
+        setShown,
+      );
 
-    swiper = new Swiper(el, {
-      speed: bannerMoveMs,
-      slidesPerView: 1,
-      spaceBetween: 0,
-      resizeObserver: true,
-      on: {
-        setTranslate(s, translate) {
-          if (s.wrapperEl.style.transitionDuration === `${s.params.speed}ms` && s.params.speed) {
-            // An animated move has just been started towards `translate`: follow it.
-            if (!frame) {
-              followStart = performance.now();
-              frame = requestAnimationFrame(follow);
-            }
-          } else {
-            // A drag (or a jump): the wrapper is already where it was set.
-            cycle.pageChanged(nearestPage(translate));
+      swiper.on('setTranslate', (s, translate) => {
+        if (s.wrapperEl.style.transitionDuration === `${s.params.speed}ms` && s.params.speed) {
+          // An animated move has just been started towards `translate`: follow it.
+          if (!frame) {
+            followStart = performance.now();
+            frame = requestAnimationFrame(follow);
           }
-        },
-        transitionEnd(s) {
-          stopFollowing();
-          cycle.pageChanged(s.activeIndex);
-        },
-      },
-    });
+        } else {
+          // A drag (or a jump): the wrapper is already where it was set.
+          cycle.pageChanged(nearestPage(translate));
+        }
+      });
+      swiper.on('transitionEnd', (s) => {
+        stopFollowing();
+        cycle.pageChanged(s.activeIndex);
+      });
 
-    const timer = window.setInterval(() => cycle.tick(), bannerTickMs);
-    return () => {
-      window.clearInterval(timer);
-      cycle.detach();
-      stopFollowing();
-      swiper?.destroy(true, false);
-      swiper = null;
-    };
-  }, [config]);
+      const timer = window.setInterval(() => cycle.tick(), bannerTickMs);
+      return () => {
+        window.clearInterval(timer);
+        cycle.detach();
+        stopFollowing();
+      };
+    },
+    { deps: [config] },
+  );
 
   const count = config.images.length;
   return (

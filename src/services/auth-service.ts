@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /** What a sign-up request came back with. */
 export type SignUpResult = { success: true; data: unknown } | { success: false; message: string };

@@ -1,24 +1,16 @@
+import { AppProviders } from '../app/app-providers';
+import { MenuSlot } from '../app/menu-host';
 import { LoadFailedPage } from '../app/load-failed-page';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Navigator, type NavHost, type NavigationOptions, type Pushable } from '../app/navigator';
-import { NavigatorContext } from '../app/navigator-context';
 import type { Ports } from '../app/ports';
-import { PortsContext } from '../app/ports-context';
 import { renderEntry } from '../app/render-entry';
 import { Routes } from '../app/routes';
 import { createStoreRegistry } from '../app/start-up';
-import { StoreRegistryContext } from '../app/store-context';
 import type { StoreRegistry } from '../app/store-registry';
 import { FakeAppControl } from '../platform/app-control';
-import { FakeAuthClient } from '../platform/auth-client';
-import { FakeCloudApp } from '../platform/cloud-app';
-import { MemoryDebugLog } from '../platform/debug-log';
-import { FakeGoogleSignIn } from '../platform/google-sign-in';
-import { MemoryKeyValueStore } from '../platform/key-value';
-import { FakeOrientationLock } from '../platform/orientation';
-import { FakeProfileDocuments } from '../platform/profile-documents';
-import { FakePushMessaging } from '../platform/push-messaging';
+import { createTestPorts } from './fake-ports';
 
 // Captured before any test fakes the timers, so that settling works under fake timers too.
 const realSetTimeout = globalThis.setTimeout;
@@ -77,6 +69,7 @@ function TestStack({ host }: { host: FakeNavHost }) {
   const views = useSyncExternalStore(host.subscribe, host.snapshot);
   return (
     <>
+      <MenuSlot />
       {views.map((v, i) => (
         <div key={v.key} data-testid="stack-page" hidden={i < views.length - 1}>
           {v.view()}
@@ -86,20 +79,7 @@ function TestStack({ host }: { host: FakeNavHost }) {
   );
 }
 
-export function createTestPorts(overrides: Partial<Ports> = {}): Ports {
-  return {
-    cloud: new FakeCloudApp(false),
-    push: new FakePushMessaging(),
-    keyValue: new MemoryKeyValueStore(),
-    orientation: new FakeOrientationLock(),
-    log: new MemoryDebugLog(),
-    appControl: new FakeAppControl(),
-    auth: new FakeAuthClient(),
-    profiles: new FakeProfileDocuments(),
-    googleSignIn: new FakeGoogleSignIn(),
-    ...overrides,
-  };
-}
+export { createTestPorts } from './fake-ports';
 
 export interface TestApp {
   readonly navigator: Navigator;
@@ -133,13 +113,9 @@ export async function renderTestApp<P extends object>(
   const host = new FakeNavHost();
   navigator.attach(host);
   const tree = (
-    <StoreRegistryContext.Provider value={registry}>
-      <PortsContext.Provider value={ports}>
-        <NavigatorContext.Provider value={navigator}>
-          <TestStack host={host} />
-        </NavigatorContext.Provider>
-      </PortsContext.Provider>
-    </StoreRegistryContext.Provider>
+    <AppProviders registry={registry} ports={ports} navigator={navigator}>
+      <TestStack host={host} />
+    </AppProviders>
   );
   const result = render(<>{options.wrapper ? options.wrapper(tree) : tree}</>);
   const settle = async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 type Win = Record<string, unknown>;
@@ -91,6 +91,16 @@ describe('GoogleMap', () => {
     });
     expect(screen.getByText('The map could not be loaded')).toBeTruthy();
     expect(mapsScripts()).toHaveLength(0);
+    // "Try again" asks for the script again at once.
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(mapsScripts()).toHaveLength(1);
+    expect(screen.queryByText('The map could not be loaded')).toBeNull();
+    await act(async () => {
+      mapsScripts()[0].dispatchEvent(new Event('error'));
+    });
+    expect(screen.getByText('The map could not be loaded')).toBeTruthy();
     first.unmount();
 
     render(<GoogleMap {...props} />);

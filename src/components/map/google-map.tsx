@@ -16,6 +16,8 @@ export function GoogleMap({ apiKey, center, zoom, onCameraMove }: Props) {
   const start = useRef(center);
   const report = useRef(onCameraMove);
   const [failed, setFailed] = useState(false);
+  // Each attempt loads the Maps script again (the loader forgets a failed load).
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     report.current = onCameraMove;
   });
@@ -56,8 +58,17 @@ export function GoogleMap({ apiKey, center, zoom, onCameraMove }: Props) {
       live = false;
       listener?.remove();
     };
-  }, [apiKey, zoom]);
+  }, [apiKey, zoom, attempt]);
 
-  if (failed) return <MapUnavailable />;
+  if (failed) {
+    return (
+      <MapUnavailable
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   return <div ref={container} className="map-view__map" aria-label="Map" role="region" />;
 }

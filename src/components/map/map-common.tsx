@@ -8,7 +8,14 @@ export interface MapViewProps {
   readonly onCameraMove: (target: LatLng) => void;
 }
 
-/** What the map area shows when no map can be drawn. */
-export function MapUnavailable() {
-  return <p className="map-view__note">The map could not be loaded</p>;
+/** What the map area shows when no map can be drawn, with a way to fetch it again. */
+export function MapUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="map-view__note" role="alert">
+      <p>The map could not be loaded</p>
+      <button type="button" className="map-view__retry" onClick={onRetry}>
+        Try again
+      </button>
+    </div>
+  );
 }

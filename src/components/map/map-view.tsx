@@ -1,20 +1,50 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
-import { settings } from '../../app/settings';
+import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { freshImport } from '../../app/fresh-import';
+import { settings } from '../../config/settings';
 import { MapUnavailable, type MapViewProps } from './map-common';
 import './map-view.css';
 
 export type { MapViewProps } from './map-common';
 
 // Each map kind lives in its own chunk, with its own library and styles.
-const LeafletMap = lazy(() => import('./leaflet-map').then((m) => ({ default: m.LeafletMap })));
-const GoogleMap = lazy(() => import('./google-map').then((m) => ({ default: m.GoogleMap })));
+const leafletModule = () => import('./leaflet-map');
+const googleModule = () => import('./google-map');
+let leafletFailures = 0;
+let googleFailures = 0;
+
+/** A fresh lazy component per attempt: a failed chunk is fetched again, not remembered. */
+function mapComponents() {
+  return {
+    LeafletMap: lazy(() =>
+      freshImport(leafletModule, leafletFailures).then(
+        (m) => ({ default: m.LeafletMap }),
+        (error: unknown) => {
+          leafletFailures += 1;
+          throw error;
+        },
+      ),
+    ),
+    GoogleMap: lazy(() =>
+      freshImport(googleModule, googleFailures).then(
+        (m) => ({ default: m.GoogleMap }),
+        (error: unknown) => {
+          googleFailures += 1;
+          throw error;
+        },
+      ),
+    ),
+  };
+}
 
 /** A map filling its box: Google Maps when the build has a key, else a raster tile map. */
 export function MapView(props: MapViewProps) {
   const key = settings.googleMapsKey;
+  const [attempt, setAttempt] = useState(() => ({ number: 0, ...mapComponents() }));
+  const { LeafletMap, GoogleMap } = attempt;
+  const retry = () => setAttempt((last) => ({ number: last.number + 1, ...mapComponents() }));
   return (
     <div className="map-view">
-      <MapLoadBoundary>
+      <MapLoadBoundary key={attempt.number} onRetry={retry}>
         <Suspense fallback={null}>
           {key ? (
             <GoogleMap apiKey={key} {...props} />
@@ -27,8 +57,11 @@ export function MapView(props: MapViewProps) {
   );
 }
 
-/** A map chunk that cannot be loaded leaves a note instead of taking the screen down. */
-class MapLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+/** A map chunk that cannot be loaded leaves a note with a retry instead of taking the screen down. */
+class MapLoadBoundary extends Component<
+  { children: ReactNode; onRetry: () => void },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -36,7 +69,7 @@ class MapLoadBoundary extends Component<{ children: ReactNode }, { failed: boole
   }
 
   render() {
-    if (this.state.failed) return <MapUnavailable />;
+    if (this.state.failed) return <MapUnavailable onRetry={this.props.onRetry} />;
     return this.props.children;
   }
 }

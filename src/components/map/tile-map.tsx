@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import type { LatLng } from '../../models/lat-lng';
 import './tile-map.css';
 

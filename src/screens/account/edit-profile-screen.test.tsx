@@ -1,23 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakePhotoPicker, type PickedPhoto } from '../../platform/photo-picker';
-import { PhotoPickerContext } from '../../platform/photo-picker-context';
 import { renderTestApp } from '../../test/test-app';
 import { EditProfileScreen } from './edit-profile-screen';
 
 const photo: PickedPhoto = { path: '/gallery/me.jpg', webPath: 'blob:http://app/me' };
 
 async function openForm(picker: FakePhotoPicker) {
-  const app = await renderTestApp(
-    EditProfileScreen,
-    {},
-    {
-      wrapper: (children: ReactNode) => (
-        <PhotoPickerContext.Provider value={picker}>{children}</PhotoPickerContext.Provider>
-      ),
-    },
-  );
+  const app = await renderTestApp(EditProfileScreen, {}, { ports: { photoPicker: picker } });
   const avatar = () => document.querySelector('.edit-profile-screen__photo') as HTMLImageElement;
   const camera = () => screen.getByRole('button', { name: 'Choose a profile photo' });
   return { app, avatar, camera };

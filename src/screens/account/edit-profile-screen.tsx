@@ -14,9 +14,9 @@ import {
 } from '@ionic/react';
 import { camera, checkmarkCircle, chevronDownOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { usePorts } from '../../app/ports-context';
 import { BackButton } from '../../components/back-button';
 import type { PickedPhoto } from '../../platform/photo-picker';
-import { usePhotoPicker } from '../../platform/photo-picker-context';
 import { profilePlaceholder } from './profile-picture';
 import './edit-profile-screen.css';
 
@@ -29,7 +29,7 @@ const savedDialogTime = 2000;
  * value is written anywhere.
  */
 export function EditProfileScreen() {
-  const picker = usePhotoPicker();
+  const picker = usePorts().photoPicker;
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [fullName, setFullName] = useState('Aarohi');
   const [email, setEmail] = useState('aarohi@example.com');

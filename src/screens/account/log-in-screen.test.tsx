@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { MemoryKeyValueStore } from '../../platform/key-value';
 import { BottomBarScreen } from '../shell/bottom-bar-screen';
 import { renderTestApp } from '../../test/test-app';

@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import { BottomBarScreenPage, SignUpScreenPage } from '../../app/pages';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import {
   AccountField,
   AccountHeading,

@@ -13,14 +13,14 @@ export function AddressSection() {
   const address = useStoreOnce(AddressProvider);
 
   const chooseAddress = async () => {
-    let chosen: unknown;
+    let chosen: string | undefined;
     try {
       chosen = await navigator.push(AddAddressScreenPage, {});
     } catch {
       return; // the screen could not be opened: nothing changes
     }
     // Back hands back nothing, and nothing changes then.
-    if (typeof chosen === 'string') address.setAddress(chosen);
+    if (chosen !== undefined) address.setAddress(chosen);
   };
 
   return (

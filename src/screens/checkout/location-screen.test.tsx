@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLng } from '../../models/lat-lng';
 import { FakeLocationPort, type DevicePosition } from '../../platform/location';
-import { LocationContext } from '../../platform/location-context';
 import { renderTestApp } from '../../test/test-app';
 import { AddAddressScreen } from './location-screen';
 
@@ -25,9 +24,7 @@ async function openScreen(port: FakeLocationPort) {
     Start,
     {},
     {
-      wrapper: (children) => (
-        <LocationContext.Provider value={port}>{children}</LocationContext.Provider>
-      ),
+      ports: { location: port },
     },
   );
   let result: unknown = 'not closed';
@@ -171,9 +168,7 @@ describe('AddAddressScreen', () => {
       AddAddressScreen,
       {},
       {
-        wrapper: (children) => (
-          <LocationContext.Provider value={port}>{children}</LocationContext.Provider>
-        ),
+        ports: { location: port },
       },
     );
     await act(async () => {

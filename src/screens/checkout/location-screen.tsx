@@ -1,11 +1,12 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
+import { usePorts } from '../../app/ports-context';
+import type { ClosesWith } from '../../app/page-ref';
 import { SelectLocationOnMapPage } from '../../app/pages';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import { latLng, positionText, type LatLng } from '../../models/lat-lng';
 import type { LocationPort } from '../../platform/location';
-import { useLocationPort } from '../../platform/location-context';
 import { fetchingLocationText, readLiveLocation } from './live-location';
 import './location-screen.css';
 
@@ -16,10 +17,10 @@ const mapStart = latLng(28.61, 77.2);
  * Reads the device position when it opens and offers it (or a map pick) as the delivery
  * address; "USE THIS ADDRESS" closes it with whatever line it shows.
  */
-export function AddAddressScreen() {
+export function AddAddressScreen(_props: ClosesWith<string>) {
   const navigator = useNavigator();
   const entry = usePageEntry();
-  const port = useLocationPort();
+  const port = usePorts().location;
   const [locationText, setLocationText] = useState(fetchingLocationText);
   const [currentPosition, setCurrentPosition] = useState<LatLng | null>(null);
   const mounted = useRef(false);
@@ -38,11 +39,11 @@ export function AddAddressScreen() {
     if (mapOpen.current) return;
     mapOpen.current = true;
     try {
-      const picked: unknown = await navigator.push(SelectLocationOnMapPage, {
+      const picked = await navigator.push(SelectLocationOnMapPage, {
         initialPosition: mapStart,
       });
       // Back from the map hands back nothing and keeps the line as it is.
-      if (typeof picked === 'string' && mounted.current) setLocationText(picked);
+      if (picked !== undefined && mounted.current) setLocationText(picked);
     } catch {
       // The map screen could not be opened: the line stays as it is.
     } finally {
@@ -59,12 +60,7 @@ export function AddAddressScreen() {
 
   return (
     <IonPage className="location-screen light-surface">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Add your delivery address</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Add your delivery address" />
       <IonContent className="location-screen__content">
         <div className="location-screen__body">
           <button

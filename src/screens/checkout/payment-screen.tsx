@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import {
   addCardIcon,
   firstMethodKey,
@@ -55,15 +55,10 @@ export function PaymentScreen() {
 
   return (
     <IonPage className="payment-screen light-surface">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <BackButton />
-          {/* Plain text: it is not a control. */}
-          <span slot="end" className="payment-screen__cancel">
-            CANCEL
-          </span>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        // Plain text: it is not a control.
+        actions={<span className="payment-screen__cancel">CANCEL</span>}
+      />
       <IonContent className="payment-screen__content">
         <div className="payment-screen__column">
           <p className="payment-screen__notice">Cashback is applicable on prepaid purchases only</p>

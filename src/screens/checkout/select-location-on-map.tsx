@@ -1,13 +1,15 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
-import { BackButton } from '../../components/back-button';
+import type { ClosesWith } from '../../app/page-ref';
+import { PageHeader } from '../../components/page-header';
 import { MapView } from '../../components/map/map-view';
 import { latLng, positionText, type LatLng } from '../../models/lat-lng';
 import './select-location-on-map.css';
 
-interface Props {
+/** Closes with the position text of the point under the pin. */
+interface Props extends ClosesWith<string> {
   readonly initialPosition: LatLng;
 }
 
@@ -34,12 +36,7 @@ export function SelectLocationOnMap({ initialPosition }: Props) {
 
   return (
     <IonPage className="select-location light-surface">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Select delivery location</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Select delivery location" />
       <IonContent className="select-location__content" scrollY={false}>
         <div className="select-location__area">
           <MapView center={start} zoom={mapZoom} onCameraMove={onCameraMove} />

@@ -1,12 +1,4 @@
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import {
   caretDown,
   checkmarkCircle,
@@ -18,7 +10,7 @@ import {
 import { useNavigator } from '../../app/navigator-context';
 import { AddressSectionPage, PaymentScreenPage } from '../../app/pages';
 import { useStore } from '../../app/store-context';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import { NetworkImage } from '../../components/network-image';
 import { itemCountLabel, priceValueText, totalText } from '../../models/price-text';
 import type { ProductRecord } from '../../models/product-record';
@@ -36,18 +28,14 @@ export function ShoppingScreen() {
 
   return (
     <IonPage className="shopping-screen light-surface">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <BackButton color="#000000" />
-          <IonTitle>SHOPPING BAG</IonTitle>
-          <IonIcon
-            slot="end"
-            className="shopping-screen__heart"
-            icon={heartOutline}
-            aria-hidden="true"
-          />
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title="SHOPPING BAG"
+        backColor="#000000"
+        // A picture, not a control.
+        actions={
+          <IonIcon className="shopping-screen__heart" icon={heartOutline} aria-hidden="true" />
+        }
+      />
       <IonContent className="shopping-screen__content">
         <div className="shopping-screen__column">
           {_progressStrip()}

@@ -1,7 +1,7 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close, notifications } from 'ionicons/icons';
 import { useStore } from '../../app/store-context';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import { EmptyWishlist } from '../../components/empty-wishlist';
 import { NetworkImage } from '../../components/network-image';
 import { priceValueText } from '../../models/price-text';
@@ -18,15 +18,16 @@ export function WishlistScreen() {
 
   return (
     <IonPage className="wishlist-screen light-surface">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton color="#000000" />
-          <IonTitle>
+      <PageHeader
+        bordered
+        backColor="#000000"
+        title={
+          <>
             <span className="wishlist-screen__title">Wishlist</span>
             <span className="wishlist-screen__count">{`${entries.length} items`}</span>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent className="wishlist-screen__content" scrollY={false}>
         {entries.length === 0 ? (
           <EmptyWishlist />

@@ -1,10 +1,10 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { usePorts } from '../../app/ports-context';
 import { useNavigator } from '../../app/navigator-context';
 import { CommentScreenPage } from '../../app/pages';
 import { BackButton } from '../../components/back-button';
 import { addPhotoIcon } from '../../components/icons';
-import { usePhotoPicker } from '../../platform/photo-picker-context';
 import type { PickedPhoto } from '../../platform/photo-picker';
 import { useOneTapGuard } from './one-tap-guard';
 import { releasePickedPhotos } from './picked-photos';
@@ -20,7 +20,7 @@ interface Props {
  */
 export function MediaScreen({ overallRating }: Props) {
   const navigator = useNavigator();
-  const picker = usePhotoPicker();
+  const picker = usePorts().photoPicker;
   const guard = useOneTapGuard();
   // One list for the whole visit: the comment screen gets this very list, and picks made after
   // coming back to this screen grow it.

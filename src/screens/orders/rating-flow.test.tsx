@@ -2,7 +2,6 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDebugLog } from '../../platform/debug-log';
 import { FakePhotoPicker, type PickedPhoto } from '../../platform/photo-picker';
-import { PhotoPickerContext } from '../../platform/photo-picker-context';
 import { renderTestApp, type TestApp } from '../../test/test-app';
 import { OrderDetailsPage } from './order-details-page';
 import { RatingScreen } from './rating-screen';
@@ -23,10 +22,7 @@ async function openFlow(picker = new FakePhotoPicker(), first: 'details' | 'rati
     first === 'details' ? OrderDetailsPage : RatingScreen,
     {},
     {
-      ports: { log },
-      wrapper: (tree) => (
-        <PhotoPickerContext.Provider value={picker}>{tree}</PhotoPickerContext.Provider>
-      ),
+      ports: { log, photoPicker: picker },
     },
   );
   return { app, log, picker };

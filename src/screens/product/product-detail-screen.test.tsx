@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { FakeSharePort } from '../../platform/share';
-import { ShareContext } from '../../platform/share-context';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
 import { renderTestApp } from '../../test/test-app';
 import { defaultProduct } from './default-product';
@@ -17,9 +16,7 @@ async function openProductPage(share = new FakeSharePort()) {
     ProductDetailScreen1,
     {},
     {
-      wrapper: (children) => (
-        <ShareContext.Provider value={share}>{children}</ShareContext.Provider>
-      ),
+      ports: { share },
     },
   );
   return { app, share, store: app.registry.get(CartWishlistProvider) };

@@ -18,13 +18,13 @@ import {
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigator-context';
 import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
+import { usePorts } from '../../app/ports-context';
 import { useStoreOnce } from '../../app/store-context';
 import { capitalised, demoShoe } from '../../catalogue/demo-shoe';
 import { mediaUrl } from '../../catalogue/media';
 import { BackButton } from '../../components/back-button';
 import { similarProductsSection } from '../../components/product-details-widgets';
-import { useSharePort } from '../../platform/share-context';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
 import { defaultProduct } from './default-product';
 import { applyForCardSection, deliveryDetailsSection } from './product-detail-sections';
@@ -68,7 +68,7 @@ export const productShareText = [
 export function ProductDetailScreen1() {
   const navigator = useNavigator();
   const store = useStoreOnce(CartWishlistProvider);
-  const share = useSharePort();
+  const { share } = usePorts();
   const product = defaultProduct();
   const [selectedSize, setSelectedSize] = useState(9);
   const [showHighlights, setShowHighlights] = useState(true);

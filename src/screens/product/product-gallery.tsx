@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
-import Swiper from 'swiper';
-import 'swiper/css';
+import { useRef } from 'react';
 import { NetworkImage } from '../../components/network-image';
+import { useSwiper } from '../../components/use-swiper';
 
 interface Props {
   readonly images: readonly string[];
@@ -13,14 +12,7 @@ interface Props {
 export function ProductGallery({ images }: Props) {
   const pager = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const element = pager.current;
-    if (!element) return undefined;
-    const swiper = new Swiper(element, { slidesPerView: 1, speed: 250 });
-    return () => {
-      swiper.destroy(true, false);
-    };
-  }, []);
+  useSwiper(pager, { slidesPerView: 1, speed: 250 });
 
   return (
     <div className="pd-gallery">

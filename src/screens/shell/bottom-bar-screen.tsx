@@ -17,7 +17,7 @@ import './bottom-bar-screen.css';
 interface Tab {
   readonly label: string;
   readonly icon: string;
-  readonly page: PageRef<Record<string, never>>;
+  readonly page: PageRef<object>;
 }
 
 export const bottomBarTabs: readonly Tab[] = [

@@ -7,12 +7,12 @@ import {
   WBannerSlider,
 } from '../../components/banner-slider';
 import { AllHomeCategory } from '../../components/category-blocks';
-import { CategoryHorizontalList } from '../../components/category-strip';
+import { CategoryHorizontalList } from './category-strip';
 import { PocketFriendly } from '../../components/offer-blocks';
-import { WomensProductsGrid } from '../../components/product-grid';
-import { StorefrontTitleBar } from '../../components/storefront-title-bar';
+import { WomensProductsGrid } from './product-grid';
+import { StorefrontTitleBar } from './storefront-title-bar';
 import { getWomensProducts } from '../../catalogue/products';
-import { ViewAllHeading } from '../../components/view-all-heading';
+import { ViewAllHeading } from './view-all-heading';
 import { NavBar, useNavBar } from '../shell/nav-bar';
 import './category-home-page.css';
 

@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, eyeOutline, imageOutline, person } from 'ionicons/icons';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import './explore-follow.css';
 
 const personName = 'Aanya Kapoor';
@@ -28,11 +28,7 @@ const _postCard = (views: string) => (
 export function ExploreFollow() {
   return (
     <IonPage className="explore-follow light-surface">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="explore-follow__toolbar">
-          <BackButton slot="start" />
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader toolbarClassName="explore-follow__toolbar" />
       <IonContent className="explore-follow__content">
         <div className="explore-follow__profile">
           <div className="explore-follow__avatar" aria-hidden="true">

@@ -7,12 +7,11 @@ import {
   thumbsUpOutline,
   volumeHighOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
-import Swiper from 'swiper';
-import 'swiper/css';
+import { useRef } from 'react';
 import { useNavigator } from '../../app/navigator-context';
 import { ExploreFollowPage } from '../../app/pages';
 import { NetworkImage } from '../../components/network-image';
+import { useSwiper } from '../../components/use-swiper';
 import { explorePictures, exploreSellerName } from './explore-data';
 import './explore-screen.css';
 
@@ -21,10 +20,9 @@ export function ExploreScreen() {
   const navigator = useNavigator();
   const pagerRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const element = pagerRef.current;
-    if (!element) return undefined;
-    const swiper = new Swiper(element, {
+  useSwiper(
+    pagerRef,
+    {
       direction: 'vertical',
       slidesPerView: 1,
       loop: false,
@@ -32,11 +30,10 @@ export function ExploreScreen() {
       // The page may be laid out after the pager starts (tab switch, page transition).
       observer: true,
       observeParents: true,
-    });
-    return () => {
-      swiper.destroy(true, true);
-    };
-  }, []);
+    },
+    undefined,
+    { cleanStyles: true },
+  );
 
   const _topHeader = () => (
     <div className="explore-screen__header">

@@ -1,17 +1,9 @@
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { cartOutline, heartOutline, searchOutline, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useIsStackPage, useNavigator } from '../../app/navigator-context';
+import { useNavigator } from '../../app/navigator-context';
 import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
-import { BackButton } from '../../components/back-button';
+import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { NetworkImage } from '../../components/network-image';
 import { buildFeedSections, feedRailLabels, sectionForRailLabel } from './feeds-data';
 import { animateScrollTop } from './scroll-animation';
@@ -22,7 +14,6 @@ const scrollDurationMs = 400;
 /** The "Categories" page: a rail of categories beside one long column of picture sections. */
 export function FeedsScreen() {
   const navigator = useNavigator();
-  const onStack = useIsStackPage();
   const [selected, setSelected] = useState(0);
   const [sections] = useState(buildFeedSections);
   const columnRef = useRef<HTMLDivElement>(null);
@@ -77,23 +68,22 @@ export function FeedsScreen() {
 
   return (
     <IonPage className="feeds-screen light-surface">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="feeds-screen__toolbar">
-          {onStack && <BackButton slot="start" />}
-          <IonTitle className="feeds-screen__title">Categories</IonTitle>
-          <IonButtons slot="end">
+      <PageHeader
+        title="Categories"
+        back="stacked"
+        toolbarClassName="feeds-screen__toolbar"
+        titleClassName="feeds-screen__title"
+        actions={
+          <>
             {/* Drawn like the other pages' search, but this page has no search of its own. */}
-            <IonButton aria-label="Search">
-              <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
-            </IonButton>
-            <IonButton
-              aria-label="Wishlist"
+            <HeaderIconButton label="Search" icon={searchOutline} />
+            <HeaderIconButton
+              label="Wishlist"
+              icon={heartOutline}
               onClick={() => void navigator.push(WishlistScreenPage, {})}
-            >
-              <IonIcon slot="icon-only" icon={heartOutline} aria-hidden="true" />
-            </IonButton>
-            <IonButton
-              aria-label="Cart, 1 item"
+            />
+            <HeaderIconButton
+              label="Cart, 1 item"
               onClick={() => void navigator.push(ShoppingScreenPage, {})}
             >
               <span className="feeds-screen__cart">
@@ -102,10 +92,10 @@ export function FeedsScreen() {
                   1
                 </span>
               </span>
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+            </HeaderIconButton>
+          </>
+        }
+      />
       <div className="feeds-screen__body">
         <nav className="feeds-screen__rail" aria-label="Categories">
           {feedRailLabels.map((label, index) => (

@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { usePageBackHandler } from '../../app/navigator-context';
+import { useEffect, useState } from 'react';
 import { usePorts } from '../../app/ports-context';
+import { AppDialog, useCloseDialog } from '../../components/overlays/app-dialog';
 import { showPopupOnce } from './offer-popup-once';
 import './home-offer-popup.css';
 
@@ -38,52 +37,34 @@ export function HomeOfferPopup() {
     };
   }, [keyValue, log]);
 
-  // The back action closes the pop-up before it may leave the page.
-  usePageBackHandler(() => {
-    if (!open) return false;
-    setOpen(false);
-    return true;
-  });
-
-  if (!open) return null;
-  return <OfferPopup onClose={() => setOpen(false)} />;
+  return (
+    <AppDialog
+      isOpen={open}
+      onClose={() => setOpen(false)}
+      labelledBy="offer-popup-heading"
+      className="offer-popup-dialog"
+    >
+      <OfferPopup />
+    </AppDialog>
+  );
 }
 
-function OfferPopup({ onClose }: { onClose: () => void }) {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    box.current?.focus();
-  }, []);
-  const host = document.querySelector('ion-app') ?? document.body;
-  return createPortal(
-    <div
-      className="offer-popup__backdrop"
-      data-testid="offer-popup-backdrop"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onClose();
-      }}
-    >
-      <div
-        ref={box}
-        className="offer-popup"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="offer-popup-heading"
-        tabIndex={-1}
-      >
-        <button type="button" className="offer-popup__close" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={close} aria-hidden="true" />
-        </button>
-        <h2 id="offer-popup-heading" className="offer-popup__heading">
-          Special Deals Just for You
-        </h2>
-        {offers.map(([heading, condition]) => _offerTile(heading, condition))}
-        <button type="button" className="offer-popup__shop" onClick={onClose}>
-          SHOP NOW
-        </button>
-      </div>
-    </div>,
-    host,
+/** The pop-up's content; the dialog closes on back, Escape and a tap outside as well. */
+function OfferPopup() {
+  const onClose = useCloseDialog();
+  return (
+    <div className="offer-popup">
+      <button type="button" className="offer-popup__close" aria-label="Close" onClick={onClose}>
+        <IonIcon icon={close} aria-hidden="true" />
+      </button>
+      <h2 id="offer-popup-heading" className="offer-popup__heading">
+        Special Deals Just for You
+      </h2>
+      {offers.map(([heading, condition]) => _offerTile(heading, condition))}
+      <button type="button" className="offer-popup__shop" onClick={onClose}>
+        SHOP NOW
+      </button>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/key-value';
 import { renderTestApp } from '../../test/test-app';
@@ -33,7 +33,7 @@ describe('HomeScreen', () => {
     expect(store.values.get(offerPopupShownKey)).toBe(true);
     expect(within(dialog).getAllByText(/^Use Code: TROVELY100$/)).toHaveLength(3);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it.each(['SHOP NOW', 'backdrop'])(
@@ -44,7 +44,11 @@ describe('HomeScreen', () => {
       if (how === 'backdrop') {
         fireEvent.click(within(dialog).getByText('Get Flat ₹550 OFF'));
         expect(screen.getByRole('dialog')).toBeTruthy();
-        fireEvent.click(screen.getByTestId('offer-popup-backdrop'));
+        // A tap outside the box lands on the dialog's backdrop.
+        const backdrop = document
+          .querySelector('ion-modal.offer-popup-dialog')
+          ?.shadowRoot?.querySelector('ion-backdrop');
+        fireEvent.click(backdrop as Element);
       } else {
         fireEvent.click(within(dialog).getByRole('button', { name: how }));
       }
@@ -93,11 +97,17 @@ describe('HomeScreen', () => {
     }
   });
 
-  it('opens search, wishlist and cart from the title bar; the menu badge does nothing yet', async () => {
+  it('opens search, wishlist and cart from the title bar; the menu badge opens the drawer', async () => {
     const app = await openHome();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await app.settle();
+    // The drawer slides over the page: its entries are there, and no page was pushed.
+    await waitFor(() =>
+      expect(screen.getByRole('navigation', { name: 'Navigation menu entries' })).toBeTruthy(),
+    );
     expect(pageNames(app)).toEqual(['HomeScreen']);
+    await act(() => document.querySelector('ion-menu')?.close(false));
+    await app.settle();
     for (const [label, page] of [
       ['Search', 'SearchScreen'],
       ['Wishlist', 'WishlistScreen'],

@@ -2,14 +2,14 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { buildDealItems, getWomensProducts } from '../../catalogue/products';
 import { BannerSlider } from '../../components/banner-slider';
-import { CategoryHorizontalList } from '../../components/category-strip';
+import { CategoryHorizontalList } from './category-strip';
 import { BankOffer, PaymentOptionsBar, PocketFriendly } from '../../components/offer-blocks';
-import { WomensProductsGrid } from '../../components/product-grid';
-import { StorefrontTitleBar } from '../../components/storefront-title-bar';
+import { WomensProductsGrid } from './product-grid';
+import { StorefrontTitleBar } from './storefront-title-bar';
 import { HomeBottomBar } from './home-bottom-bar';
 import { _categoryGrid, dealSection, PromoBanner } from './home-blocks';
 import { HomeOfferPopup } from './home-offer-popup';
-import { ViewAllHeading } from '../../components/view-all-heading';
+import { ViewAllHeading } from './view-all-heading';
 import { NavBar, useNavBar } from '../shell/nav-bar';
 import './home-screen.css';
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FakePhotoPicker, type PickedPhoto } from '../../platform/photo-picker';
-import { PhotoPickerContext } from '../../platform/photo-picker-context';
 import { renderTestApp } from '../../test/test-app';
 import { SearchScreen } from './search-screen';
 
@@ -11,9 +10,7 @@ async function openSearch(picker = new FakePhotoPicker()) {
     SearchScreen,
     {},
     {
-      wrapper: (children) => (
-        <PhotoPickerContext.Provider value={picker}>{children}</PhotoPickerContext.Provider>
-      ),
+      ports: { photoPicker: picker },
     },
   );
   return { app, picker, field: screen.getByPlaceholderText('Search products') as HTMLInputElement };

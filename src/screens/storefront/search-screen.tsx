@@ -9,15 +9,15 @@ import {
 } from '@ionic/react';
 import { bagHandleOutline, cameraOutline, closeCircle, searchOutline } from 'ionicons/icons';
 import { useMemo, useRef, useState, type MouseEvent } from 'react';
+import { usePorts } from '../../app/ports-context';
 import { NetworkImage } from '../../components/network-image';
 import type { PickedPhoto } from '../../platform/photo-picker';
-import { usePhotoPicker } from '../../platform/photo-picker-context';
 import { searchProduct } from './search-products';
 import './search-screen.css';
 
 /** Search by product name, with a gallery picture shown above the results. */
 export function SearchScreen() {
-  const picker = usePhotoPicker();
+  const picker = usePorts().photoPicker;
   const [query, setQuery] = useState('');
   const [picked, setPicked] = useState<PickedPhoto | null>(null);
   const fieldRef = useRef<HTMLInputElement>(null);

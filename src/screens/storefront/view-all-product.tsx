@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { getWomensProducts } from '../../catalogue/products';
-import { WomensProductsGrid } from '../../components/product-grid';
-import { StorefrontTitleBar } from '../../components/storefront-title-bar';
+import { WomensProductsGrid } from './product-grid';
+import { StorefrontTitleBar } from './storefront-title-bar';
 import { NavBar, useNavBar } from '../shell/nav-bar';
 import './view-all-product.css';
 

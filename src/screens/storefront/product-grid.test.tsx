@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { getWomensProducts } from '../catalogue/products';
-import { renderTestApp } from '../test/test-app';
+import { getWomensProducts } from '../../catalogue/products';
+import { renderTestApp } from '../../test/test-app';
 import { WomensProductsGrid } from './product-grid';
 
 describe('WomensProductsGrid', () => {

@@ -1,15 +1,9 @@
-import {
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonRippleEffect,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonIcon, IonRippleEffect } from '@ionic/react';
 import { cartOutline, heartOutline, person, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../app/navigator-context';
-import { ShoppingScreenPage, WishlistScreenPage } from '../app/pages';
+import { useNavigator } from '../../app/navigator-context';
+import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
+import { PageHeader } from '../../components/page-header';
 import './storefront-title-bar.css';
 
 export type StorefrontAction = 'search' | 'wishlist' | 'cart';
@@ -35,8 +29,12 @@ export function StorefrontTitleBar({ title, actions = defaultActions, onOpenMenu
     cart: () => void navigator.push(ShoppingScreenPage, {}),
   };
   return (
-    <IonHeader className="storefront-title-bar ion-no-border">
-      <IonToolbar className="storefront-title-bar__toolbar">
+    <PageHeader
+      className="storefront-title-bar"
+      toolbarClassName="storefront-title-bar__toolbar"
+      titleClassName="storefront-title-bar__title"
+      title={title}
+      start={
         <IonButtons slot="start">
           <button
             type="button"
@@ -48,23 +46,20 @@ export function StorefrontTitleBar({ title, actions = defaultActions, onOpenMenu
             <IonIcon icon={person} aria-hidden="true" />
           </button>
         </IonButtons>
-        <IonTitle className="storefront-title-bar__title">{title}</IonTitle>
-        <IonButtons slot="end">
-          {actions.map((action) => (
-            <button
-              key={action}
-              type="button"
-              className="storefront-title-bar__action ion-activatable"
-              aria-label={actionLabels[action]}
-              onClick={open[action]}
-            >
-              <IonIcon icon={actionIcons[action]} aria-hidden="true" />
-              <IonRippleEffect type="unbounded" />
-            </button>
-          ))}
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+      }
+      actions={actions.map((action) => (
+        <button
+          key={action}
+          type="button"
+          className="storefront-title-bar__action ion-activatable"
+          aria-label={actionLabels[action]}
+          onClick={open[action]}
+        >
+          <IonIcon icon={actionIcons[action]} aria-hidden="true" />
+          <IonRippleEffect type="unbounded" />
+        </button>
+      ))}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 import { heartOutline, star } from 'ionicons/icons';
 import { memo, startTransition, useEffect, useState } from 'react';
-import { useNavigator } from '../app/navigator-context';
-import { ProductDetailScreen1Page } from '../app/pages';
-import { assetUrl } from '../catalogue/media';
-import type { CatalogueProduct } from '../models/product-record';
+import { useNavigator } from '../../app/navigator-context';
+import { ProductDetailScreen1Page } from '../../app/pages';
+import { assetUrl } from '../../catalogue/media';
+import type { CatalogueProduct } from '../../models/product-record';
 import './product-grid.css';
 
 /*

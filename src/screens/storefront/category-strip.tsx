@@ -1,21 +1,21 @@
 import { IonRippleEffect } from '@ionic/react';
 import { memo } from 'react';
-import { useNavigator } from '../app/navigator-context';
-import type { PageRef } from '../app/page-ref';
+import { useNavigator } from '../../app/navigator-context';
+import type { PageRef } from '../../app/page-ref';
 import {
   HomeaccessScreenPage,
   HomeKindsScreenPage,
   HomemenScreenPage,
   HomeScreenPage,
   HomeWomenScreenPage,
-} from '../app/pages';
-import { assetUrl } from '../catalogue/media';
+} from '../../app/pages';
+import { assetUrl } from '../../catalogue/media';
 import './category-strip.css';
 
 interface StripEntry {
   readonly label: string;
   readonly image: string;
-  readonly page: PageRef<Record<string, never>>;
+  readonly page: PageRef<object>;
 }
 
 const entries: readonly StripEntry[] = [

@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, movesDone, openHome, skipOfferPopup, test } from './fixtures';
+
+/**
+ * One tap, one move: a double tap, while the next screen's code is still arriving, opens one
+ * page; the page that asked ignores the second tap until the move is over.
+ */
+const pagesOnStack = (page: Page) => page.locator('ion-nav > .ion-page');
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const storefrontBar = (page: Page) => page.getByRole('navigation', { name: 'Storefront' });
+
+/** Makes the chunk of the next screen arrive late, as on a slow connection. */
+async function delay(page: Page, chunk: string) {
+  await page.route(`**/assets/${chunk}-*.js`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+}
+
+async function doubleTap(target: Locator) {
+  await target.tap();
+  await target.tap();
+}
+
+const controls: Array<[string, string, (page: Page) => Locator]> = [
+  [
+    'a product card',
+    'product-detail-screen',
+    (page) => page.getByRole('button', { name: /Collar Top & Shorts/ }).first(),
+  ],
+  [
+    'the title bar search',
+    'search-screen',
+    (page) => top(page).getByRole('button', { name: 'Search' }),
+  ],
+  [
+    'the title bar wishlist',
+    'wishlist-screen',
+    (page) => top(page).getByRole('button', { name: 'Wishlist' }),
+  ],
+  [
+    'the title bar cart',
+    'shopping-screen',
+    (page) => top(page).getByRole('button', { name: 'Cart' }),
+  ],
+  [
+    'a category strip entry',
+    'home-women-screen',
+    (page) => top(page).getByRole('button', { name: 'Women' }),
+  ],
+  [
+    'a bottom bar item',
+    'explore-screen',
+    (page) => storefrontBar(page).getByRole('button', { name: 'Explore' }),
+  ],
+  ['"View All"', 'view-all-product', (page) => top(page).getByRole('button', { name: 'View All' })],
+];
+
+test.describe('a double tap on the home page', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOfferPopup(page);
+  });
+
+  for (const [name, chunk, control] of controls) {
+    test(`on ${name} opens one page`, async ({ page }) => {
+      await delay(page, chunk);
+      await openHome(page);
+      const target = control(page);
+      await target.scrollIntoViewIfNeeded();
+      await doubleTap(target);
+      await expect(pagesOnStack(page)).toHaveCount(2);
+      await expect(page.getByTestId('home-screen')).toBeHidden();
+      await movesDone(page);
+      await expect(pagesOnStack(page)).toHaveCount(2);
+    });
+  }
+});
+
+test.describe('a double tap on the product page', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOfferPopup(page);
+    await openHome(page);
+    await page
+      .getByRole('button', { name: /Collar Top & Shorts/ })
+      .first()
+      .tap();
+    await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
+    await movesDone(page);
+  });
+
+  test('"Add to Cart" adds one unit and opens one cart', async ({ page }) => {
+    await delay(page, 'shopping-screen');
+    await doubleTap(top(page).getByRole('button', { name: 'Add to Cart' }));
+    await expect(top(page).locator('ion-title')).toHaveText('SHOPPING BAG');
+    await movesDone(page);
+    await expect(pagesOnStack(page)).toHaveCount(3);
+    await expect(top(page).getByText('Total (1 items)')).toBeVisible();
+  });
+
+  test('the back arrow closes one page and does not ask to leave the app', async ({ page }) => {
+    await page.evaluate(() => {
+      window.addEventListener('app-exit', () => document.body.setAttribute('data-exited', ''));
+    });
+    await top(page).getByRole('button', { name: 'Back' }).dblclick();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await movesDone(page);
+    await expect(pagesOnStack(page)).toHaveCount(1);
+    await expect(page.locator('body')).not.toHaveAttribute('data-exited');
+  });
+});

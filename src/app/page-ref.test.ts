@@ -1,0 +1,67 @@
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { FakeAppControl } from '../platform/app-control';
+import { failedModuleAddress } from './fresh-import';
+import { Navigator } from './navigator';
+import { lazyPage, type ClosesWith } from './page-ref';
+
+function Picker(_props: { start: number } & ClosesWith<string>) {
+  return null;
+}
+function Plain() {
+  return null;
+}
+const module = async () => ({ Picker, Plain });
+
+describe('lazyPage', () => {
+  it('is typed from its module: export name, props and result', () => {
+    const picker = lazyPage('Picker', module);
+    const plain = lazyPage('Plain', module);
+    const navigator = new Navigator(new FakeAppControl());
+    // Type checks only: the navigator has no view, so nothing is opened.
+    const check = () => {
+      expectTypeOf(navigator.push(picker, { start: 1 })).toEqualTypeOf<
+        Promise<string | undefined>
+      >();
+      expectTypeOf(navigator.push(plain, {})).toEqualTypeOf<Promise<undefined>>();
+      // @ts-expect-error a prop the page does not take
+      void navigator.push(picker, { start: 1, extra: true });
+      // @ts-expect-error a prop the page needs is missing
+      void navigator.push(picker, {});
+      // @ts-expect-error a name the module does not export
+      lazyPage('Pickr', module);
+    };
+    expect(typeof check).toBe('function');
+  });
+
+  it('loads once, and loads again after a failure', async () => {
+    let calls = 0;
+    const loader = vi.fn(async () => {
+      calls += 1;
+      if (calls === 1) throw new TypeError('network down');
+      return { Plain };
+    });
+    const page = lazyPage('Plain', loader);
+    await expect(page.load()).rejects.toThrow('network down');
+    await expect(page.load()).resolves.toBe(Plain);
+    await expect(page.load()).resolves.toBe(Plain);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(page.loaded).toBe(Plain);
+  });
+});
+
+describe('failedModuleAddress', () => {
+  it.each([
+    [
+      'Failed to fetch dynamically imported module: http://127.0.0.1:4173/assets/home-screen-AbC1.js',
+      'http://127.0.0.1:4173/assets/home-screen-AbC1.js',
+    ],
+    [
+      'error loading dynamically imported module: https://localhost/assets/x-1.js?retry=2',
+      'https://localhost/assets/x-1.js?retry=2',
+    ],
+    ['Importing a module script failed.', null],
+    ['network down', null],
+  ])('reads the address out of %j', (message, address) => {
+    expect(failedModuleAddress(new TypeError(message))).toBe(address);
+  });
+});

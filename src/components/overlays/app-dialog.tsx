@@ -1,0 +1,75 @@
+import { IonModal } from '@ionic/react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import './app-dialog.css';
+
+export interface AppDialogProps {
+  readonly isOpen: boolean;
+  /**
+   * Called once the dialog has closed, whatever closed it: a button inside (`useCloseDialog`),
+   * its own timer, back, Escape, a tap outside, or the owner setting `isOpen` to false.
+   */
+  readonly onClose: () => void;
+  /** Id of the element that names the dialog (its heading). */
+  readonly labelledBy?: string;
+  /** Closes the dialog by itself this long after it opens; closing it sooner stops the timer. */
+  readonly closeAfterMs?: number;
+  /** False keeps it open on a tap outside, back and Escape (a dialog that is busy). */
+  readonly dismissible?: boolean;
+  readonly className?: string;
+  readonly children: ReactNode;
+}
+
+const CloseContext = createContext<() => void>(() => undefined);
+
+/** For controls inside a dialog: closes it (its owner hears of it through `onClose`). */
+export function useCloseDialog(): () => void {
+  return useContext(CloseContext);
+}
+
+/**
+ * The app's dialog: a centred box over a dimmed page, on Ionic's modal, which keeps the focus
+ * inside, closes on Escape, on the back action and on a tap outside, and gives the focus back.
+ */
+export function AppDialog({
+  isOpen,
+  onClose,
+  labelledBy,
+  closeAfterMs,
+  dismissible = true,
+  className,
+  children,
+}: AppDialogProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  });
+
+  useEffect(() => {
+    if (!isOpen || closeAfterMs === undefined) return undefined;
+    const timer = window.setTimeout(() => void modal.current?.dismiss(), closeAfterMs);
+    return () => window.clearTimeout(timer);
+  }, [isOpen, closeAfterMs]);
+
+  const close = () => void modal.current?.dismiss();
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      onDidDismiss={() => latestClose.current()}
+      backdropDismiss={dismissible}
+      className={className ? `app-dialog ${className}` : 'app-dialog'}
+    >
+      <CloseContext.Provider value={close}>
+        <div
+          className="app-dialog__box"
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={labelledBy}
+        >
+          {children}
+        </div>
+      </CloseContext.Provider>
+    </IonModal>
+  );
+}
