@@ -112,7 +112,7 @@ test.describe('offer pop-up', () => {
     await expect(offerPopup(page)).toBeVisible();
     // A tap at the top corner, on the dimmed page around the box, once the dialog stands still.
     await page
-      .locator('ion-modal')
+      .locator('ion-modal.offer-popup-dialog')
       .locator('ion-backdrop')
       .click({ position: { x: 12, y: 12 } });
     await expect(offerPopup(page)).toHaveCount(0);

@@ -1,3 +1,4 @@
+import type { Response } from '@playwright/test';
 import { expect, openHome, skipOfferPopup, test } from './fixtures';
 
 // The orders store and the date-time library its records need are fetched only when the store is
@@ -6,11 +7,12 @@ test('start-up and the orders pages never fetch the orders store or its date-tim
   page,
 }) => {
   const scripts: Array<Promise<{ url: string; body: string }>> = [];
-  page.on('response', (response) => {
+  const onResponse = (response: Response) => {
     if (response.request().resourceType() === 'script' && response.status() === 200) {
       scripts.push(response.text().then((body) => ({ url: response.url(), body })));
     }
-  });
+  };
+  page.on('response', onResponse);
   await skipOfferPopup(page);
   await openHome(page);
   await expect(page.getByText('Popular Products').first()).toBeVisible();
@@ -20,6 +22,8 @@ test('start-up and the orders pages never fetch the orders store or its date-tim
     .click();
   await expect(page.locator('ion-title').getByText('My Orders')).toBeVisible();
 
+  // The other screens' code goes on arriving in the background; what came so far is what counts.
+  page.off('response', onResponse);
   const loaded = await Promise.all(scripts);
   expect(loaded.length).toBeGreaterThan(0);
   expect(loaded.filter((s) => /orders-provider/.test(s.url)).map((s) => s.url)).toEqual([]);

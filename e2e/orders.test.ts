@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openHome, openRoute, pressBack, skipOfferPopup, test } from './fixtures';
+import {
+  expect,
+  movesDone,
+  openHome,
+  openRoute,
+  pressBack,
+  skipOfferPopup,
+  test,
+} from './fixtures';
 
 const picture = {
   name: 'photo.jpg',
@@ -91,6 +99,8 @@ async function reachCommentScreen(page: Page, photos: number) {
   for (let i = 0; i < photos; i += 1) await pickPhoto(page);
   await top(page).getByRole('button', { name: 'Skip' }).click();
   await expect(title(page)).toHaveText('Comment');
+  // The comment page drops taps until it has finished sliding in.
+  await movesDone(page);
 }
 
 /** Opens the orders list straight from the address, on a clock the test can stop. */

@@ -1,5 +1,6 @@
 import {
   expect,
+  movesDone,
   openRoute,
   openSplashPaused,
   runClockUntilSplashGone,
@@ -127,6 +128,8 @@ test.describe('browser back', () => {
     await trends.tap();
     await expect(trends).toHaveAttribute('aria-selected', 'true');
 
+    // Like Android back, browser back is ignored while pages are still moving.
+    await movesDone(page);
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     expect(new URL(page.url()).hash).toBe('#/bottom_bar');
@@ -134,10 +137,12 @@ test.describe('browser back', () => {
     // A pushed page closes on back, and the page under it shows again.
     await page.locator('.product-card').first().click();
     await expect(page.locator('ion-title').last()).toHaveText('Kurta Set');
+    await movesDone(page);
     await page.goBack();
     await expect(page.locator('ion-title').filter({ hasText: 'Kurta Set' })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
+    await movesDone(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/before$/);
   });
