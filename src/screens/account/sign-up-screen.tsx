@@ -1,7 +1,8 @@
-import { IonContent, IonPage, useIonToast } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import { LogInScreenPage } from '../../app/pages';
+import { useMessageBar } from '../../components/overlays/message-bar';
 import { AuthService, SignUpError } from '../../services/auth-service';
 import {
   AccountField,
@@ -12,8 +13,6 @@ import {
   SwitchFormLine,
 } from './account-form';
 import './sign-up-screen.css';
-
-export const messageBarMs = 4000;
 
 /** Shown when the service turns a sign-up down without saying why. */
 const refusedWithoutReason = 'Signup failed. Please try again.';
@@ -28,7 +27,7 @@ const unexpectedFailure = 'Signup could not be completed. Please try again.';
 export function SignUpScreen() {
   const navigator = useNavigator();
   const entry = usePageEntry();
-  const [presentToast, dismissToast] = useIonToast();
+  const showMessage = useMessageBar();
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
@@ -46,14 +45,7 @@ export function SignUpScreen() {
 
   const _messageBar = (message: string) => {
     // A new message takes the place of the one on screen instead of queueing behind it.
-    void dismissToast().finally(() =>
-      presentToast({
-        message,
-        duration: messageBarMs,
-        position: 'bottom',
-        cssClass: 'sign-up-screen__toast',
-      }),
-    );
+    showMessage(message, { className: 'sign-up-screen__toast' });
   };
 
   const _signup = async () => {

@@ -1,6 +1,7 @@
-import { IonIcon, useIonToast } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chatboxEllipsesOutline, documentTextOutline, mailOutline } from 'ionicons/icons';
 import { useId, useState, type FormEvent } from 'react';
+import { useMessageBar } from '../../components/overlays/message-bar';
 import {
   emptyHelpRequest,
   validateHelpRequest,
@@ -56,7 +57,7 @@ const submittedMessage = 'Your query has been submitted successfully';
 function HelpRequestScreen() {
   const [request, setRequest] = useState<HelpRequest>(emptyHelpRequest);
   const [errors, setErrors] = useState<HelpErrors>({});
-  const [presentToast, dismissToast] = useIonToast();
+  const showMessage = useMessageBar();
   const idPrefix = useId();
 
   const _submitHelpRequest = (event: FormEvent) => {
@@ -66,14 +67,7 @@ function HelpRequestScreen() {
     if (Object.keys(found).length > 0) return;
     setRequest(emptyHelpRequest);
     // A second request right away replaces the first confirmation instead of stacking on it.
-    void dismissToast().finally(() =>
-      presentToast({
-        message: submittedMessage,
-        duration: 4000,
-        position: 'bottom',
-        cssClass: 'help-screen__toast',
-      }),
-    );
+    showMessage(submittedMessage, { className: 'help-screen__toast' });
   };
 
   const _fieldBlock = ({ field, label, hint, icon, lines, type }: FieldSpec) => {
