@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openHome, pressBack, skipOfferPopup, test } from './fixtures';
+import { greyTile as tile } from './tile-fixture';
 
 const shareText =
   'Ye product dekho 😍\nSize options available\nDownload app: https://trovely.in/app';
-
-// A 1×1 grey PNG: stands in for every map tile, so that no tile comes from the internet.
-const tile = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDCQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The page on top of the navigation stack. */
 function top(page: Page) {

@@ -12,7 +12,9 @@ import { Navigator } from '../../src/app/navigator';
 import { lazyPage } from '../../src/app/page-ref';
 import { createPorts } from '../../src/app/port-sets';
 import { renderEntry } from '../../src/app/render-entry';
+import { Routes } from '../../src/app/routes';
 import { createStoreRegistry } from '../../src/app/start-up';
+import { UserModel } from '../../src/models/user-model';
 
 document.documentElement.classList.add('ion-ce');
 initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
@@ -22,8 +24,12 @@ const drawer = lazyPage('KitDrawer', () => import('./kit-pages'));
 
 const ports = createPorts();
 const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
-navigator.connectRoutes(() => ({ page: kitPage, props: {} }));
-(window as unknown as { kitNavigator: Navigator }).kitNavigator = navigator;
+// "/" is the kit's own page; every other name goes through the app's route table, so that the
+// tests can open pages that only a route with an argument map reaches.
+navigator.connectRoutes((name, args) =>
+  name === '/' ? { page: kitPage, props: {} } : Routes.generatedRoute(name, args),
+);
+Object.assign(window, { kitNavigator: navigator, kitUserModel: UserModel });
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <MyAppWrapper
