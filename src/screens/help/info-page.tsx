@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import './info-page.css';
 
 export type InfoBar =
@@ -52,14 +52,12 @@ export function InfoPage({
     .join(' ');
   return (
     <IonPage className={classes}>
-      <IonHeader className={bar === 'white-raised' ? 'info-page__header--raised' : 'ion-no-border'}>
-        <IonToolbar>
-          <BackButton color={bar === 'theme' ? undefined : '#000000'} />
-          <IonTitle>
-            <h1 className={`info-page__title${boldTitle ? ' is-bold' : ''}`}>{title}</h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        bordered={bar === 'white-raised'}
+        className={bar === 'white-raised' ? 'info-page__header--raised' : undefined}
+        backColor={bar === 'theme' ? undefined : '#000000'}
+        title={<h1 className={`info-page__title${boldTitle ? ' is-bold' : ''}`}>{title}</h1>}
+      />
       <IonContent className="info-page__content" scrollY={scroll}>
         {scroll ? (
           // Focusable, so that the page can be scrolled from a keyboard when it holds no control.
