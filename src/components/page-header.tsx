@@ -21,6 +21,13 @@ interface Props {
   readonly start?: ReactNode;
   /** At the end of the bar: `HeaderIconButton`s, or a plain text. */
   readonly actions?: ReactNode;
+  /**
+   * Drawn at the end of the bar as given, in place of `actions`, for controls that keep their own
+   * colours instead of the app-bar icon colour; it carries its own `slot="end"`.
+   */
+  readonly end?: ReactNode;
+  /** Drawn in the bar where the title would be, from its start (a search field). */
+  readonly children?: ReactNode;
   /** A line under the bar; most pages have none. */
   readonly bordered?: boolean;
   readonly className?: string;
@@ -28,13 +35,15 @@ interface Props {
   readonly titleClassName?: string;
 }
 
-/** The one page header: back arrow (always, when stacked or never), title, actions. */
+/** The one page header: back arrow (always, when stacked or never), title or a field, actions. */
 export function PageHeader({
   title,
   back = 'always',
   backColor,
   start,
   actions,
+  end,
+  children,
   bordered = false,
   className,
   toolbarClassName,
@@ -48,7 +57,8 @@ export function PageHeader({
       <IonToolbar className={toolbarClassName}>
         {start ?? (showBack && <BackButton color={backColor} />)}
         {title !== undefined && <IonTitle className={titleClassName}>{title}</IonTitle>}
-        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+        {children}
+        {end ?? (actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>)}
       </IonToolbar>
     </IonHeader>
   );

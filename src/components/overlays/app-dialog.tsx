@@ -15,6 +15,8 @@ export interface AppDialogProps {
   readonly closeAfterMs?: number;
   /** False keeps it open on a tap outside, back and Escape (a dialog that is busy). */
   readonly dismissible?: boolean;
+  /** 'alertdialog' for a dialog that tells of an outcome the user should not miss. */
+  readonly role?: 'dialog' | 'alertdialog';
   readonly className?: string;
   readonly children: ReactNode;
 }
@@ -36,6 +38,7 @@ export function AppDialog({
   labelledBy,
   closeAfterMs,
   dismissible = true,
+  role = 'dialog',
   className,
   children,
 }: AppDialogProps) {
@@ -61,12 +64,7 @@ export function AppDialog({
       className={className ? `app-dialog ${className}` : 'app-dialog'}
     >
       <CloseContext.Provider value={close}>
-        <div
-          className="app-dialog__box"
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby={labelledBy}
-        >
+        <div className="app-dialog__box" role={role} aria-modal="true" aria-labelledby={labelledBy}>
           {children}
         </div>
       </CloseContext.Provider>

@@ -1,21 +1,18 @@
 import {
   IonButton,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
-  IonModal,
   IonPage,
   IonSelect,
   IonSelectOption,
   IonTextarea,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
 import { camera, checkmarkCircle, chevronDownOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { usePorts } from '../../app/ports-context';
-import { BackButton } from '../../components/back-button';
+import { AppDialog } from '../../components/overlays/app-dialog';
+import { PageHeader } from '../../components/page-header';
 import type { PickedPhoto } from '../../platform/photo-picker';
 import { profilePlaceholder } from './profile-picture';
 import './edit-profile-screen.css';
@@ -53,14 +50,7 @@ export function EditProfileScreen() {
 
   return (
     <IonPage className="edit-profile-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>
-            <h1 className="edit-profile-screen__title">Edit Profile</h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={<h1 className="edit-profile-screen__title">Edit Profile</h1>} />
       <IonContent className="edit-profile-screen__content">
         <div className="edit-profile-screen__column">
           <div className="edit-profile-screen__avatar">
@@ -151,29 +141,26 @@ export function EditProfileScreen() {
 
 /** Confirms the save and closes by itself after 2 s; closed sooner, it does nothing more. */
 function SavedDialog({ isOpen, onClosed }: { isOpen: boolean; onClosed: () => void }) {
-  const modal = useRef<HTMLIonModalElement>(null);
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const timer = window.setTimeout(() => void modal.current?.dismiss(), savedDialogTime);
-    return () => window.clearTimeout(timer);
-  }, [isOpen]);
-
+  const textId = useId();
   return (
-    <IonModal
-      ref={modal}
+    <AppDialog
       isOpen={isOpen}
+      onClose={onClosed}
+      closeAfterMs={savedDialogTime}
+      role="alertdialog"
+      labelledBy={textId}
       className="edit-profile-screen__saved"
-      onDidDismiss={onClosed}
-      aria-label="Profile Updated Successfully"
     >
-      <div className="edit-profile-screen__saved-box" role="alertdialog" aria-modal="true">
+      <div className="edit-profile-screen__saved-box">
         <IonIcon
           className="edit-profile-screen__saved-icon"
           icon={checkmarkCircle}
           aria-hidden="true"
         />
-        <p className="edit-profile-screen__saved-text">Profile Updated Successfully</p>
+        <p id={textId} className="edit-profile-screen__saved-text">
+          Profile Updated Successfully
+        </p>
       </div>
-    </IonModal>
+    </AppDialog>
   );
 }

@@ -1,16 +1,8 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useRegistry } from '../../app/store-context';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import { AuthProvider } from '../../stores/auth-provider';
 import './forgot-password-screen.css';
 
@@ -56,12 +48,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <IonPage className="forgot-password-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="forgot-password-screen__bar">
-          <BackButton />
-          <IonTitle>Change Password</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Change Password" toolbarClassName="forgot-password-screen__bar" />
       <IonContent>
         <form
           className="forgot-password-screen__form"

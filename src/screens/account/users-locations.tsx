@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { BackButton } from '../../components/back-button';
+import { IonContent, IonPage } from '@ionic/react';
 import { TileMap } from '../../components/map/tile-map';
+import { PageHeader } from '../../components/page-header';
 import './users-locations.css';
 
 interface Props {
@@ -14,16 +14,13 @@ export function UsersLocations({ latitude, longitude, name }: Props) {
   const title = `${name} Location`;
   return (
     <IonPage className="users-locations">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>
-            <h1 className="users-locations__title" dir="auto">
-              {title}
-            </h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={
+          <h1 className="users-locations__title" dir="auto">
+            {title}
+          </h1>
+        }
+      />
       <IonContent className="users-locations__content" scrollY={false}>
         <TileMap center={{ latitude, longitude }} zoom={15} interactive label={`Map of ${title}`} />
       </IonContent>

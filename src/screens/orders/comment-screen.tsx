@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import { SuccessScreenPage } from '../../app/pages';
 import { usePorts } from '../../app/ports-context';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import type { PickedPhoto } from '../../platform/photo-picker';
 import { feedbackLine } from './feedback-line';
 import { useOneTapGuard } from './one-tap-guard';
@@ -34,12 +34,7 @@ export function CommentScreen({ overallRating, pickedPhotos }: Props) {
 
   return (
     <IonPage className="comment-screen">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Comment</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader bordered title="Comment" />
       <IonContent>
         <div className="rating-flow__column">
           <IonInput

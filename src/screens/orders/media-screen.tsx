@@ -1,10 +1,10 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { usePorts } from '../../app/ports-context';
 import { useNavigator } from '../../app/navigator-context';
 import { CommentScreenPage } from '../../app/pages';
-import { BackButton } from '../../components/back-button';
 import { addPhotoIcon } from '../../components/icons';
+import { PageHeader } from '../../components/page-header';
 import type { PickedPhoto } from '../../platform/photo-picker';
 import { useOneTapGuard } from './one-tap-guard';
 import { releasePickedPhotos } from './picked-photos';
@@ -62,12 +62,7 @@ export function MediaScreen({ overallRating }: Props) {
 
   return (
     <IonPage className="media-screen">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Photos &amp; Videos</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader bordered title="Photos &amp; Videos" />
       <IonContent>
         <div className="rating-flow__column">
           <button type="button" className="rating-flow__pink-button" onClick={pickImage}>

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   cameraOutline,
   checkmarkCircle,
@@ -22,8 +13,8 @@ import {
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator-context';
 import { RatingScreenPage, TrackOrderPagePage } from '../../app/pages';
-import { BackButton } from '../../components/back-button';
 import { NetworkImage } from '../../components/network-image';
+import { PageHeader } from '../../components/page-header';
 import { firstOrderImage, secondOrderImage } from './order-samples';
 import './order-details-page.css';
 
@@ -41,17 +32,17 @@ export function OrderDetailsPage() {
 
   return (
     <IonPage className="order-details light-surface">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="order-details__toolbar">
-          <BackButton />
-          <IonTitle className="order-details__title">Order Details</IonTitle>
-          <IonButtons slot="end">
-            <IonButton className="order-details__help" fill="outline" size="small">
-              Help
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title="Order Details"
+        toolbarClassName="order-details__toolbar"
+        titleClassName="order-details__title"
+        // Drawn enabled; it does nothing.
+        actions={
+          <IonButton className="order-details__help" fill="outline" size="small">
+            Help
+          </IonButton>
+        }
+      />
       <IonContent className="order-details__content">
         <div className="order-details__column">
           {_productCard()}

@@ -1,17 +1,8 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { useIsStackPage, useNavigator } from '../../app/navigator-context';
+import { useNavigator } from '../../app/navigator-context';
 import { OrderDetailsPagePage } from '../../app/pages';
-import { BackButton } from '../../components/back-button';
+import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { OrderItemCard, PenddingOrderCard, RefundOrderCard } from './order-cards';
 import { firstOrderImage, secondOrderImage } from './order-samples';
 import { OrdersSearchBar } from './orders-search-bar';
@@ -20,22 +11,23 @@ import './orders-list.css';
 /** "My Orders": the shopper's recent orders. Every card opens the same order details. */
 export function OrdersList() {
   const navigator = useNavigator();
-  const onStack = useIsStackPage();
   const openDetails = () => void navigator.push(OrderDetailsPagePage, {});
 
   return (
     <IonPage className="orders-list light-surface">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="orders-list__toolbar">
-          {onStack && <BackButton />}
-          <IonTitle className="orders-list__title">My Orders</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Search" onClick={() => void navigator.pushNamed('/search')}>
-              <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title="My Orders"
+        back="stacked"
+        toolbarClassName="orders-list__toolbar"
+        titleClassName="orders-list__title"
+        actions={
+          <HeaderIconButton
+            label="Search"
+            icon={searchOutline}
+            onClick={() => void navigator.pushNamed('/search')}
+          />
+        }
+      />
       <IonContent className="orders-list__content">
         <div className="orders-list__column">
           <OrdersSearchBar />

@@ -1,8 +1,8 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigator-context';
 import { MediaScreenPage } from '../../app/pages';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import { StarRating } from '../../components/star-rating';
 import { useOneTapGuard } from './one-tap-guard';
 import './rating-flow.css';
@@ -22,12 +22,7 @@ export function RatingScreen() {
 
   return (
     <IonPage className="rating-screen light-surface">
-      <IonHeader>
-        <IonToolbar className="rating-screen__toolbar">
-          <BackButton />
-          <IonTitle>Add Feedback</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader bordered title="Add Feedback" toolbarClassName="rating-screen__toolbar" />
       {_stepIndicator()}
       <IonContent className="rating-screen__content">
         <div className="rating-screen__cards">

@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { BackButton } from '../../components/back-button';
+import { IonContent, IonPage } from '@ionic/react';
 import { NetworkImage } from '../../components/network-image';
+import { PageHeader } from '../../components/page-header';
 import { trackedOrderImage } from './order-samples';
 import './track-order-page.css';
 
@@ -15,12 +15,12 @@ const steps: ReadonlyArray<readonly [string, boolean]> = [
 export function TrackOrderPage() {
   return (
     <IonPage className="track-order light-surface">
-      <IonHeader>
-        <IonToolbar className="track-order__toolbar">
-          <BackButton />
-          <IonTitle className="track-order__title">Order Status</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        bordered
+        title="Order Status"
+        toolbarClassName="track-order__toolbar"
+        titleClassName="track-order__title"
+      />
       <IonContent className="track-order__content">
         <section className="track-order__card">
           <div className="track-order__product">

@@ -1,12 +1,4 @@
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import {
   arrowDown,
   cartOutline,
@@ -23,7 +15,7 @@ import { usePorts } from '../../app/ports-context';
 import { useStoreOnce } from '../../app/store-context';
 import { capitalised, demoShoe } from '../../catalogue/demo-shoe';
 import { mediaUrl } from '../../catalogue/media';
-import { BackButton } from '../../components/back-button';
+import { PageHeader } from '../../components/page-header';
 import { similarProductsSection } from '../../components/product-details-widgets';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
 import { defaultProduct } from './default-product';
@@ -83,10 +75,10 @@ export function ProductDetailScreen1() {
 
   return (
     <IonPage className="product-detail light-surface">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{String(product['title'] ?? '')}</IonTitle>
+      <PageHeader
+        title={String(product['title'] ?? '')}
+        // In the bar's own text colour, not the app-bar icon colour of the back arrow.
+        end={
           <div slot="end" className="pd-app-bar-actions">
             <button
               type="button"
@@ -100,8 +92,8 @@ export function ProductDetailScreen1() {
               <IonIcon icon={cartOutline} aria-hidden="true" />
             </button>
           </div>
-        </IonToolbar>
-      </IonHeader>
+        }
+      />
       <IonContent className="product-detail__content">
         <ProductGallery images={gallery} />
 

@@ -1,16 +1,9 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { bagHandleOutline, cameraOutline, closeCircle, searchOutline } from 'ionicons/icons';
 import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { usePorts } from '../../app/ports-context';
 import { NetworkImage } from '../../components/network-image';
+import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import type { PickedPhoto } from '../../platform/photo-picker';
 import { searchProduct } from './search-products';
 import './search-screen.css';
@@ -44,48 +37,44 @@ export function SearchScreen() {
 
   return (
     <IonPage className="search-screen" onClick={onPageClick}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="search-screen__toolbar">
-          <div className="search-screen__field">
-            <IonIcon
-              className="search-screen__field-icon"
-              icon={searchOutline}
-              aria-hidden="true"
-            />
-            <input
-              ref={fieldRef}
-              className="search-screen__input"
-              type="text"
-              inputMode="text"
-              placeholder="Search products"
-              aria-label="Search products"
-              autoComplete="off"
-              value={query}
-              onChange={(event) => setQuery(event.target.value)}
-            />
-            {query !== '' && (
-              <button
-                type="button"
-                className="search-screen__clear"
-                aria-label="Clear search"
-                // Keeps the keyboard up, as a tap inside the field would.
-                onMouseDown={(event) => event.preventDefault()}
-                onClick={clear}
-              >
-                <IonIcon icon={closeCircle} aria-hidden="true" />
-              </button>
-            )}
-          </div>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label="Pick a picture from the gallery"
-              onClick={() => void pickImageFromGallery()}
+      <PageHeader
+        back="never"
+        toolbarClassName="search-screen__toolbar"
+        actions={
+          <HeaderIconButton
+            label="Pick a picture from the gallery"
+            icon={cameraOutline}
+            onClick={() => void pickImageFromGallery()}
+          />
+        }
+      >
+        <div className="search-screen__field">
+          <IonIcon className="search-screen__field-icon" icon={searchOutline} aria-hidden="true" />
+          <input
+            ref={fieldRef}
+            className="search-screen__input"
+            type="text"
+            inputMode="text"
+            placeholder="Search products"
+            aria-label="Search products"
+            autoComplete="off"
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+          />
+          {query !== '' && (
+            <button
+              type="button"
+              className="search-screen__clear"
+              aria-label="Clear search"
+              // Keeps the keyboard up, as a tap inside the field would.
+              onMouseDown={(event) => event.preventDefault()}
+              onClick={clear}
             >
-              <IonIcon slot="icon-only" icon={cameraOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+              <IonIcon icon={closeCircle} aria-hidden="true" />
+            </button>
+          )}
+        </div>
+      </PageHeader>
       <IonContent className="search-screen__content" scrollY={false}>
         <div className="search-screen__body">
           {picked && (
