@@ -56,6 +56,8 @@ describe('EditProfileScreen', () => {
     fireEvent.click(screen.getByText('Save Changes'));
     await app.settle();
     await waitFor(() => expect(screen.getByText('Profile Updated Successfully')).toBeTruthy());
+    // Announced at once, named by its text.
+    expect(screen.getByRole('alertdialog', { name: 'Profile Updated Successfully' })).toBeTruthy();
     expect(app.navigator.depth).toBe(1);
   });
 });
