@@ -15,6 +15,8 @@ export interface AppDialogProps {
   readonly closeAfterMs?: number;
   /** False keeps it open on a tap outside, back and Escape (a dialog that is busy). */
   readonly dismissible?: boolean;
+  /** 'alertdialog' for a dialog that asks for an answer before going on (a confirmation). */
+  readonly role?: 'dialog' | 'alertdialog';
   readonly className?: string;
   readonly children: ReactNode;
 }
@@ -36,6 +38,7 @@ export function AppDialog({
   labelledBy,
   closeAfterMs,
   dismissible = true,
+  role = 'dialog',
   className,
   children,
 }: AppDialogProps) {
@@ -63,7 +66,7 @@ export function AppDialog({
       <CloseContext.Provider value={close}>
         <div
           className="app-dialog__box"
-          role="dialog"
+          role={role}
           aria-modal="true"
           aria-labelledby={labelledBy}
         >
