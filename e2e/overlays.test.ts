@@ -3,7 +3,7 @@ import { expect, kitUrl, movesDone, pressBack, test } from './fixtures';
 
 /**
  * Ionic's own menu, modal, alert and toast under the app's navigation host, through the kit the
- * screens use (menu host, dialogs, message bar), on a check page that runs the app's shell.
+ * screens use (side drawer, dialogs, message bar), on a check page that runs the app's shell.
  */
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 

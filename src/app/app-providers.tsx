@@ -21,9 +21,7 @@ export function AppProviders({ registry, ports, navigator, children }: Props) {
   return (
     <StoreRegistryContext.Provider value={registry}>
       <PortsContext.Provider value={ports}>
-        <NavigatorContext.Provider value={navigator}>
-          {children}
-        </NavigatorContext.Provider>
+        <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
       </PortsContext.Provider>
     </StoreRegistryContext.Provider>
   );

@@ -64,12 +64,7 @@ export function AppDialog({
       className={className ? `app-dialog ${className}` : 'app-dialog'}
     >
       <CloseContext.Provider value={close}>
-        <div
-          className="app-dialog__box"
-          role={role}
-          aria-modal="true"
-          aria-labelledby={labelledBy}
-        >
+        <div className="app-dialog__box" role={role} aria-modal="true" aria-labelledby={labelledBy}>
           {children}
         </div>
       </CloseContext.Provider>

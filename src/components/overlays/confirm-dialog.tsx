@@ -115,7 +115,12 @@ function ConfirmBody({
       )}
       <div className="confirm-dialog__buttons">
         {loading ? (
-          <button type="button" className="confirm-dialog__button" disabled aria-label={busyLabel} />
+          <button
+            type="button"
+            className="confirm-dialog__button"
+            disabled
+            aria-label={busyLabel}
+          />
         ) : (
           <>
             <button type="button" className="confirm-dialog__button" onClick={close}>
