@@ -3,7 +3,7 @@ import { expect, kitUrl, movesDone, pressBack, test } from './fixtures';
 
 /**
  * Ionic's own menu, modal, alert and toast under the app's navigation host, through the kit the
- * screens use (menu host, dialogs, message bar), on a check page that runs the app's shell.
+ * screens use (side drawer, dialogs, message bar), on a check page that runs the app's shell.
  */
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
@@ -33,6 +33,8 @@ async function toPageTwo(page: Page) {
 }
 
 test.describe('side drawer', () => {
+  const shown = (page: Page) => page.locator('ion-menu.show-menu');
+
   test('opens over the stack, closes on back without leaving the page, and again', async ({
     page,
   }) => {
@@ -40,24 +42,70 @@ test.describe('side drawer', () => {
     await toPageTwo(page);
     const opened = nextEvent(page, 'ionDidOpen');
     await top(page).getByRole('button', { name: 'Open drawer' }).click();
-    const drawer = page.locator('ion-menu');
-    await expect(drawer.getByText('Drawer content')).toBeVisible();
+    await expect(shown(page).getByText('Drawer content of page 2')).toBeVisible();
     await opened;
     await pressBack(page);
-    await expect(drawer.getByText('Drawer content')).toBeHidden();
+    await expect(shown(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Kit page 2' })).toBeVisible();
     await top(page).getByRole('button', { name: 'Open drawer' }).click();
-    await expect(drawer.getByText('Drawer content')).toBeVisible();
+    await expect(shown(page).getByText('Drawer content of page 2')).toBeVisible();
   });
 
-  test('an entry closes the drawer, then opens its page over the page below', async ({ page }) => {
+  test('its content is built on each opening and dropped once it has closed', async ({ page }) => {
+    await openKit(page);
+    // The menu is there before its first opening, with nothing built in it.
+    await expect(page.locator('ion-menu[aria-label="Drawer of page 1"]')).toHaveCount(1);
+    await expect(page.getByText('Drawer content of page 1')).toHaveCount(0);
+    for (const count of [1, 2]) {
+      const opened = nextEvent(page, 'ionDidOpen');
+      await top(page).getByRole('button', { name: 'Open drawer' }).click();
+      await expect(shown(page).getByText(`Built ${count} times`)).toBeVisible();
+      await opened;
+      const closed = nextEvent(page, 'ionDidClose');
+      await pressBack(page);
+      await closed;
+      await expect(page.getByText('Drawer content of page 1')).toHaveCount(0);
+    }
+  });
+
+  test("an edge swipe opens the top page's drawer only", async ({ page }) => {
+    await openKit(page);
+    await toPageTwo(page);
+    // The swipe is heard once the gesture code has arrived, just after the page shows.
+    await expect(async () => {
+      await page.mouse.move(4, 500);
+      await page.mouse.down();
+      await page.mouse.move(300, 500, { steps: 20 });
+      await page.mouse.up();
+      await expect(shown(page).getByText('Drawer content of page 2')).toBeVisible({
+        timeout: 1000,
+      });
+    }).toPass();
+    await expect(shown(page)).toHaveCount(1);
+    await expect(page.getByText('Drawer content of page 1')).toHaveCount(0);
+  });
+
+  test('an entry closes the drawer, then opens its page over the page below, once', async ({
+    page,
+  }) => {
     await openKit(page);
     await top(page).getByRole('button', { name: 'Open drawer' }).click();
-    await page.locator('ion-menu').getByRole('button', { name: 'Drawer link' }).click();
+    const link = shown(page).getByRole('button', { name: 'Drawer link' });
+    await expect(link).toBeVisible();
+    // A quick second tap while the drawer slides shut opens nothing more.
+    await link.evaluate((element) => {
+      (element as HTMLElement).click();
+      (element as HTMLElement).click();
+    });
     await expect(page.getByRole('heading', { name: 'Kit page 9' })).toBeVisible();
-    await expect(page.locator('ion-menu').getByText('Drawer content')).toBeHidden();
+    await expect(shown(page)).toHaveCount(0);
     await pressBack(page);
     await expect(top(page).getByRole('heading', { name: 'Kit page 1' })).toBeVisible();
+    await movesDone(page);
+    const stack = await page.evaluate(
+      () => (window as unknown as { kitNavigator: { stack: unknown[] } }).kitNavigator.stack.length,
+    );
+    expect(stack).toBe(1);
   });
 });
 
@@ -66,7 +114,7 @@ test.describe('dialogs', () => {
     await openKit(page);
     await toPageTwo(page);
     await top(page).getByRole('button', { name: 'Ask' }).click();
-    const dialog = page.getByRole('dialog', { name: 'SIGN OUT' });
+    const dialog = page.getByRole('alertdialog', { name: 'SIGN OUT' });
     await expect(dialog.getByText('Do you want to sign out?')).toBeVisible();
     for (let i = 0; i < 4; i += 1) {
       await page.keyboard.press('Tab');
@@ -90,7 +138,7 @@ test.describe('dialogs', () => {
   }) => {
     await openKit(page);
     await top(page).getByRole('button', { name: 'Ask' }).click();
-    const dialog = page.getByRole('dialog', { name: 'SIGN OUT' });
+    const dialog = page.getByRole('alertdialog', { name: 'SIGN OUT' });
     await dialog.getByRole('button', { name: 'SIGN OUT' }).click();
     await expect(dialog.getByText('Do you want to sign out?')).toHaveCount(0);
     await expect(dialog.locator('ion-spinner')).toBeVisible();

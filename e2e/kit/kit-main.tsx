@@ -20,7 +20,6 @@ document.documentElement.classList.add('ion-ce');
 initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 
 const kitPage = lazyPage('KitPage', () => import('./kit-pages'));
-const drawer = lazyPage('KitDrawer', () => import('./kit-pages'));
 
 const ports = createPorts();
 const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
@@ -37,6 +36,5 @@ createRoot(document.getElementById('root') as HTMLElement).render(
     navigator={navigator}
     ports={ports}
     initialRoute="/"
-    drawer={drawer}
   />,
 );

@@ -1,10 +1,14 @@
 import { IonAlert, IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useMenu } from '../../src/app/menu-host';
 import { useNavigator } from '../../src/app/navigator-context';
 import { AppDialog } from '../../src/components/overlays/app-dialog';
 import { ConfirmDialog } from '../../src/components/overlays/confirm-dialog';
 import { useMessageBar } from '../../src/components/overlays/message-bar';
+import {
+  SideDrawer,
+  useSideDrawer,
+  useSideDrawerControl,
+} from '../../src/components/overlays/side-drawer';
 
 type Answer = { resolve: () => void; reject: (error: Error) => void };
 const kitWindow = window as unknown as { kitAnswer?: Answer; kitConfirmed?: number };
@@ -12,7 +16,7 @@ const kitWindow = window as unknown as { kitAnswer?: Answer; kitConfirmed?: numb
 /** Every overlay of the kit, on a page of the app's own stack. */
 export function KitPage({ level = 1 }: { level?: number }) {
   const navigator = useNavigator();
-  const menu = useMenu();
+  const drawer = useSideDrawer();
   const showMessage = useMessageBar();
   const [asking, setAsking] = useState(false);
   const [notice, setNotice] = useState(false);
@@ -20,10 +24,10 @@ export function KitPage({ level = 1 }: { level?: number }) {
   const [closed, setClosed] = useState(0);
   return (
     <IonPage>
-      <IonContent>
+      <IonContent id={drawer.contentId}>
         <h1>Kit page {level}</h1>
         <p>Dialogs closed: {closed}</p>
-        <IonButton onClick={() => menu.open()}>Open drawer</IonButton>
+        <IonButton onClick={drawer.open}>Open drawer</IonButton>
         <IonButton onClick={() => setAsking(true)}>Ask</IonButton>
         <IonButton onClick={() => setNotice(true)}>Notice</IonButton>
         <IonButton onClick={() => setAlert(true)}>Alert</IonButton>
@@ -71,22 +75,33 @@ export function KitPage({ level = 1 }: { level?: number }) {
           }}
         />
       </IonContent>
+      <SideDrawer drawer={drawer} label={`Drawer of page ${level}`}>
+        <KitDrawer level={level} />
+      </SideDrawer>
     </IonPage>
   );
 }
 
-/** A drawer whose entry closes it and then opens a page over the one below. */
-export function KitDrawer() {
+/**
+ * A drawer whose entry closes it and then opens a page over the one below. It counts the times
+ * its content was built, which is once per opening.
+ */
+const builds = new Map<number, number>();
+
+function KitDrawer({ level }: { level: number }) {
   const navigator = useNavigator();
-  const menu = useMenu();
+  const drawer = useSideDrawerControl();
+  const [built] = useState(() => {
+    const count = (builds.get(level) ?? 0) + 1;
+    builds.set(level, count);
+    return count;
+  });
   return (
     <IonContent>
-      <p>Drawer content</p>
+      <p>Drawer content of page {level}</p>
+      <p>Built {built} times</p>
       <IonButton
-        onClick={async () => {
-          await menu.close();
-          void navigator.push(KitPage, { level: 9 });
-        }}
+        onClick={() => void drawer.leave(() => void navigator.push(KitPage, { level: 9 }))}
       >
         Drawer link
       </IonButton>

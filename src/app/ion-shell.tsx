@@ -12,7 +12,6 @@ import {
   type ReactPortal,
 } from 'react';
 import { createPortal, flushSync } from 'react-dom';
-import { menuContentId, MenuSlot } from './menu-host';
 
 /**
  * `<ion-app>` and `<ion-nav>` driven directly rather than through Ionic React's wrappers, so that
@@ -74,10 +73,5 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
     [delegate],
   );
 
-  return createElement(
-    'ion-app',
-    null,
-    createElement(MenuSlot),
-    createElement('ion-nav', { ref: attach, id: menuContentId }, views),
-  );
+  return createElement('ion-app', null, createElement('ion-nav', { ref: attach }, views));
 });

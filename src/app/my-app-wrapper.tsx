@@ -4,7 +4,6 @@ import { ThemeChangeProvider } from '../stores/theme-change-provider';
 import { IonNavHost } from './ion-nav-host';
 import { IonAppShell } from './ion-shell';
 import type { Navigator } from './navigator';
-import type { PageRef } from './page-ref';
 import type { Ports } from './ports';
 import { SizingLayer } from './sizing-layer';
 import { useStore } from './store-context';
@@ -17,21 +16,13 @@ interface Props {
   readonly ports: Ports;
   readonly initialRoute: string;
   readonly onFirstPage?: () => void;
-  readonly drawer?: PageRef<object>;
 }
 
 /** The application root: stores, navigator, theme and the navigation stack. */
-export function MyAppWrapper({
-  registry,
-  navigator,
-  ports,
-  initialRoute,
-  onFirstPage,
-  drawer,
-}: Props) {
+export function MyAppWrapper({ registry, navigator, ports, initialRoute, onFirstPage }: Props) {
   useEffect(() => () => registry.dispose(), [registry]);
   return (
-    <AppProviders registry={registry} ports={ports} navigator={navigator} drawer={drawer}>
+    <AppProviders registry={registry} ports={ports} navigator={navigator}>
       <SizingLayer>
         <ThemedShell navigator={navigator} initialRoute={initialRoute} onFirstPage={onFirstPage} />
       </SizingLayer>

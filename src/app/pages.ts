@@ -2,9 +2,7 @@
  * Every screen of the app, each loaded on demand in its own chunk. A screen that is not built yet
  * is a pending page: whatever opens it shows the fallback page until it lands.
  */
-import { lazyPage, pendingPage } from './page-ref';
-
-type NoProps = object;
+import { lazyPage } from './page-ref';
 
 // Shell
 export const SplashScreenPage = lazyPage(
@@ -16,8 +14,6 @@ export const BottomBarScreenPage = lazyPage(
   () => import('../screens/shell/bottom-bar-screen'),
 );
 export const MainScreenPage = lazyPage('MainScreen', () => import('../screens/shell/main-screen'));
-/** The side drawer's content (shown by the menu host, not pushed). */
-export const NavBarDrawer = pendingPage<NoProps>('NavBar');
 
 // Storefront
 export const HomeScreenPage = lazyPage(

@@ -46,7 +46,10 @@ describe('the sign-out dialog', () => {
     const auth = new FakeAuthClient(signedInUser('u1'));
     const release = heldSignOut(auth);
     const app = await openDialog(auth);
-    expect(screen.getByText('SIGN OUT', { selector: 'h2' })).toBeTruthy();
+    expect(screen.getByRole('alertdialog', { name: 'SIGN OUT' })).toBeTruthy();
+    // Ionic's own classes only, in the app's Material mode.
+    expect(document.querySelector('ion-modal')?.classList.contains('undefined')).toBe(false);
+    expect(document.querySelector('ion-modal')?.classList.contains('md')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'SIGN OUT' }));
     await app.settle();
     expect(screen.queryByText('Do you want to sign out?')).toBeNull();

@@ -1,5 +1,4 @@
 import { AppProviders } from '../app/app-providers';
-import { MenuSlot } from '../app/menu-host';
 import { LoadFailedPage } from '../app/load-failed-page';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
@@ -69,7 +68,6 @@ function TestStack({ host }: { host: FakeNavHost }) {
   const views = useSyncExternalStore(host.subscribe, host.snapshot);
   return (
     <>
-      <MenuSlot />
       {views.map((v, i) => (
         <div key={v.key} data-testid="stack-page" hidden={i < views.length - 1}>
           {v.view()}

@@ -15,7 +15,10 @@ export interface AppDialogProps {
   readonly closeAfterMs?: number;
   /** False keeps it open on a tap outside, back and Escape (a dialog that is busy). */
   readonly dismissible?: boolean;
-  /** 'alertdialog' for a dialog that tells of an outcome the user should not miss. */
+  /**
+   * 'alertdialog' for a dialog the user should not miss: a question to answer before going on,
+   * or an outcome it tells of.
+   */
   readonly role?: 'dialog' | 'alertdialog';
   readonly className?: string;
   readonly children: ReactNode;

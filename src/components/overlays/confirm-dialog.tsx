@@ -16,9 +16,14 @@ interface Props {
    * dialog stays busy until its owner closes it or leaves the page.
    */
   readonly onConfirm: () => Promise<void>;
+  /** What the spinner and the blank button say while the answer runs ("Signing out"). */
+  readonly busyLabel?: string;
 }
 
-/** A question with a cancel and a confirm button, and a loading state while the answer runs. */
+/**
+ * A question with a cancel and a confirm button, and a loading state while the answer runs. It
+ * cannot be dismissed while busy.
+ */
 export function ConfirmDialog({
   isOpen,
   onClose,
@@ -27,6 +32,7 @@ export function ConfirmDialog({
   cancelText,
   confirmText,
   onConfirm,
+  busyLabel = 'Working',
 }: Props) {
   const [loading, setLoading] = useState(false);
   const titleId = useId();
@@ -51,7 +57,14 @@ export function ConfirmDialog({
   };
 
   return (
-    <AppDialog isOpen={isOpen} onClose={onClose} labelledBy={titleId} dismissible={!loading}>
+    <AppDialog
+      isOpen={isOpen}
+      onClose={onClose}
+      labelledBy={titleId}
+      dismissible={!loading}
+      role="alertdialog"
+      className="confirm-dialog"
+    >
       <ConfirmBody
         titleId={titleId}
         title={title}
@@ -59,6 +72,7 @@ export function ConfirmDialog({
         cancelText={cancelText}
         confirmText={confirmText}
         loading={loading}
+        busyLabel={busyLabel}
         onConfirm={() => void confirm()}
       />
     </AppDialog>
@@ -72,6 +86,7 @@ interface BodyProps {
   readonly cancelText: string;
   readonly confirmText: string;
   readonly loading: boolean;
+  readonly busyLabel: string;
   readonly onConfirm: () => void;
 }
 
@@ -82,24 +97,30 @@ function ConfirmBody({
   cancelText,
   confirmText,
   loading,
+  busyLabel,
   onConfirm,
 }: BodyProps) {
   const close = useCloseDialog();
   return (
-    <div className="confirm-dialog" aria-busy={loading}>
+    <div className="confirm-dialog__body" aria-busy={loading}>
       <h2 id={titleId} className="confirm-dialog__title">
         {title}
       </h2>
       {loading ? (
         <div className="confirm-dialog__loading">
-          <IonSpinner name="circular" aria-label="Working" />
+          <IonSpinner name="circular" aria-label={busyLabel} />
         </div>
       ) : (
         <div className="confirm-dialog__message">{message}</div>
       )}
       <div className="confirm-dialog__buttons">
         {loading ? (
-          <button type="button" className="confirm-dialog__button" disabled aria-label="Working" />
+          <button
+            type="button"
+            className="confirm-dialog__button"
+            disabled
+            aria-label={busyLabel}
+          />
         ) : (
           <>
             <button type="button" className="confirm-dialog__button" onClick={close}>

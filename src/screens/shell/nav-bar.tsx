@@ -1,12 +1,4 @@
-import {
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonMenu,
-  IonSpinner,
-  IonToggle,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonLabel, IonSpinner, IonToggle } from '@ionic/react';
 import {
   arrowBack,
   chevronForward,
@@ -21,8 +13,8 @@ import {
   personCircleOutline,
   shieldCheckmarkSharp,
 } from 'ionicons/icons';
-import { useEffect, useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useNavigator, usePageEntry } from '../../app/navigator-context';
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../app/navigator-context';
 import type { PageRef } from '../../app/page-ref';
 import {
   AboutUsScreenPage,
@@ -38,32 +30,14 @@ import {
 import { useStore, useStoreOnce } from '../../app/store-context';
 import { quizOutlineIcon } from '../../components/icons';
 import { SignOutDialog } from '../../components/my-alert-dialog';
+import {
+  SideDrawer,
+  useSideDrawerControl,
+  type SideDrawerHandle,
+} from '../../components/overlays/side-drawer';
 import { ThemeChangeProvider } from '../../stores/theme-change-provider';
 import { UserDataProvider, type ProfileEvent } from '../../stores/user-data-provider';
 import './nav-bar.css';
-
-/** What a page carrying the drawer hands to its title bar, its content and the drawer. */
-export interface NavBarHandle {
-  /** The id the page puts on its `IonContent`: the drawer slides over it. */
-  readonly contentId: string;
-  readonly menu: { current: HTMLIonMenuElement | null };
-  /** Opens the drawer (the title bar's menu badge). */
-  readonly open: () => void;
-}
-
-/** The drawer of one page: `<NavBar drawer={navBar} />` next to `<IonContent id={navBar.contentId}>`. */
-export function useNavBar(): NavBarHandle {
-  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const menu = useRef<HTMLIonMenuElement | null>(null);
-  return useMemo(
-    () => ({
-      contentId: `nav-bar-content-${id}`,
-      menu,
-      open: () => void menu.current?.open(),
-    }),
-    [id],
-  );
-}
 
 type PageLink = PageRef<Record<string, never>>;
 
@@ -97,82 +71,49 @@ const infoEntries: readonly Entry[] = [
   { icon: documentOutline, text: 'Terms Of Use', page: TermsOfUseScreenPage },
 ];
 
-/** True while the page holding this component is the top page (its drawer may open). */
-function useIsTopPage(): boolean {
-  const navigator = useNavigator();
-  const entry = usePageEntry();
-  return useSyncExternalStore(
-    (cb) => navigator.onChange(cb),
-    () => {
-      if (!entry) return true;
-      const stack = navigator.stack;
-      return stack[stack.length - 1]?.id === entry.id;
-    },
+/**
+ * The side drawer of the catalogue pages, on the app's side drawer: a new profile sequence
+ * with each opening, entries that open their page over the page below.
+ */
+export function NavBar({ drawer }: { readonly drawer: SideDrawerHandle }) {
+  return (
+    <SideDrawer drawer={drawer} label="Navigation menu" className="nav-bar">
+      <NavBarContent />
+    </SideDrawer>
   );
 }
 
-/**
- * The side drawer of the catalogue pages. Its content is built afresh each time it opens (a new
- * profile sequence with it) and dropped when it has closed. Only the top page's drawer answers
- * the edge swipe, so a page underneath never opens its own.
- */
-export function NavBar({ drawer }: { readonly drawer: NavBarHandle }) {
+function NavBarContent() {
   const navigator = useNavigator();
-  const onTop = useIsTopPage();
-  const [built, setBuilt] = useState(false);
+  const drawer = useSideDrawerControl();
   const [signOutOpen, setSignOutOpen] = useState(false);
-
-  const close = () => drawer.menu.current?.close() ?? Promise.resolve(false);
-  // One entry per opening: a second tap while the drawer slides shut opens nothing more.
-  const leaving = useRef(false);
-  const openPage = async (page: PageLink) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    await close();
-    void navigator.push(page, {});
-  };
+  const openPage = (page: PageLink) => drawer.leave(() => void navigator.push(page, {}));
 
   return (
-    <IonMenu
-      ref={drawer.menu}
-      contentId={drawer.contentId}
-      type="overlay"
-      disabled={!onTop}
-      className="nav-bar"
-      aria-label="Navigation menu"
-      onIonWillOpen={() => {
-        leaving.current = false;
-        setBuilt(true);
-      }}
-      onIonDidClose={() => setBuilt(false)}
-    >
-      {built && (
-        <IonContent className="nav-bar__content">
-          <div className="nav-bar__safe-area">
-            <ProfileHeader onClose={() => void close()} />
-            <nav aria-label="Navigation menu entries">
-              {accountEntries.map((entry) => _navEntry(entry, openPage))}
-              <hr className="nav-bar__divider" />
-              {helpEntries.map((entry) => _navEntry(entry, openPage))}
-              <hr className="nav-bar__divider" />
-              {infoEntries.map((entry) => _navEntry(entry, openPage))}
-              <DarkThemeCard />
-              <IonItem
-                button
-                detail={false}
-                lines="none"
-                className="nav-bar__entry"
-                onClick={() => setSignOutOpen(true)}
-              >
-                <IonIcon slot="start" icon={exitOutline} aria-hidden="true" />
-                <IonLabel>Sign Out</IonLabel>
-              </IonItem>
-            </nav>
-          </div>
-        </IonContent>
-      )}
+    <IonContent className="nav-bar__content">
+      <div className="nav-bar__safe-area">
+        <ProfileHeader onClose={() => void drawer.close()} />
+        <nav aria-label="Navigation menu entries">
+          {accountEntries.map((entry) => _navEntry(entry, openPage))}
+          <hr className="nav-bar__divider" />
+          {helpEntries.map((entry) => _navEntry(entry, openPage))}
+          <hr className="nav-bar__divider" />
+          {infoEntries.map((entry) => _navEntry(entry, openPage))}
+          <DarkThemeCard />
+          <IonItem
+            button
+            detail={false}
+            lines="none"
+            className="nav-bar__entry"
+            onClick={() => setSignOutOpen(true)}
+          >
+            <IonIcon slot="start" icon={exitOutline} aria-hidden="true" />
+            <IonLabel>Sign Out</IonLabel>
+          </IonItem>
+        </nav>
+      </div>
       <SignOutDialog isOpen={signOutOpen} onClose={() => setSignOutOpen(false)} />
-    </IonMenu>
+    </IonContent>
   );
 }
 

@@ -13,7 +13,8 @@ import { WomensProductsGrid } from './product-grid';
 import { StorefrontTitleBar } from './storefront-title-bar';
 import { getWomensProducts } from '../../catalogue/products';
 import { ViewAllHeading } from './view-all-heading';
-import { NavBar, useNavBar } from '../shell/nav-bar';
+import { useSideDrawer } from '../../components/overlays/side-drawer';
+import { NavBar } from '../shell/nav-bar';
 import './category-home-page.css';
 
 interface CategoryVariant {
@@ -39,7 +40,7 @@ export type CategoryVariantName = keyof typeof categoryVariants;
  */
 export function CategoryHomePage({ variant }: { readonly variant: CategoryVariantName }) {
   const { title, Carousel, withCategoryBlocks }: CategoryVariant = categoryVariants[variant];
-  const navBar = useNavBar();
+  const navBar = useSideDrawer();
   return (
     <IonPage className="category-home-page">
       <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />

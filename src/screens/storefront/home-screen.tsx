@@ -10,7 +10,8 @@ import { HomeBottomBar } from './home-bottom-bar';
 import { _categoryGrid, dealSection, PromoBanner } from './home-blocks';
 import { HomeOfferPopup } from './home-offer-popup';
 import { ViewAllHeading } from './view-all-heading';
-import { NavBar, useNavBar } from '../shell/nav-bar';
+import { useSideDrawer } from '../../components/overlays/side-drawer';
+import { NavBar } from '../shell/nav-bar';
 import './home-screen.css';
 
 const title = <span className="home-screen__title">CATEGORIES</span>;
@@ -20,7 +21,7 @@ const title = <span className="home-screen__title">CATEGORIES</span>;
  * pop-up each keep theirs, so none of them redraws the long page below.
  */
 export function HomeScreen() {
-  const navBar = useNavBar();
+  const navBar = useSideDrawer();
   return (
     <IonPage className="home-screen light-surface" data-testid="home-screen">
       <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />

@@ -2,13 +2,14 @@ import { IonContent, IonPage } from '@ionic/react';
 import { getWomensProducts } from '../../catalogue/products';
 import { WomensProductsGrid } from './product-grid';
 import { StorefrontTitleBar } from './storefront-title-bar';
-import { NavBar, useNavBar } from '../shell/nav-bar';
+import { useSideDrawer } from '../../components/overlays/side-drawer';
+import { NavBar } from '../shell/nav-bar';
 import './view-all-product.css';
 
 /** Everything behind the "View All" links: the women's products, shown twice. */
 export function ViewAllProduct() {
   const products = getWomensProducts();
-  const navBar = useNavBar();
+  const navBar = useSideDrawer();
   return (
     <IonPage className="view-all-product">
       <StorefrontTitleBar title="View All" actions={['search']} onOpenMenu={navBar.open} />
