@@ -17,7 +17,7 @@ async function openEditProfile(page: Page) {
 /** Stops the app's clock, so that the test moves its timers on by hand. */
 async function pauseClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await page.clock.pauseAt(now + 1000);
 }
 
 const savedDialog = (page: Page) => page.getByRole('alertdialog');
