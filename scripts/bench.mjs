@@ -757,11 +757,14 @@ async function main() {
     if (options.memory) {
       const results = await measureMemory(browser, baseURL);
       const sum = (key) => Object.values(results).reduce((total, r) => total + r[key], 0);
+      // A set of cycles after which the heap is smaller (the engine dropped meanwhile the bytecode
+      // of functions only the other set runs) does not make room for the other set's growth.
+      const grown = Object.values(results).reduce((total, r) => total + Math.max(0, r.growth), 0);
       console.log(
         options.json
           ? JSON.stringify(results, null, 2)
           : `JS heap growth over ${COUNTED_CYCLES} cycles each, without machine code: ` +
-              `${kib(sum('growth'))} in all (target < 100 KiB); ` +
+              `${kib(grown)} in all (target < 100 KiB); ` +
               `machine code ${kib(sum('machineCode'))}, whole heap ${kib(sum('all'))}`,
       );
       return;
