@@ -12,7 +12,8 @@
 //   npm run bench -- --dist /tmp/x-dist   measure another build (not rebuilt)
 //   npm run bench -- --port 4291          serve on another port (default 4290)
 //   npm run bench -- --memory             JS heap growth over product-page and cart open/close
-//                                         cycles instead (unthrottled; 10 warm-up, 100 counted)
+//                                         cycles instead (unthrottled; 10 warm-up, 100 counted),
+//                                         without and with the engine's machine code
 
 /* global window, document, requestAnimationFrame, PerformanceObserver, MutationObserver, Event */
 
@@ -24,6 +25,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { machineCodeSize } from './heap-code.mjs';
 
 // What the measurements look for. The home page is found by its test id, or else by the title
 // of one of its sections.
@@ -554,10 +556,22 @@ async function measureMemory(browser, baseURL) {
     await page.goto(baseURL);
     await page.getByText(HOME_TEXT).first().waitFor({ timeout: 20_000 });
     const top = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
-    const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    // The app ignores the back action while a page is still sliding in (it says so with
+    // aria-busy on ion-app), so each step waits for the move to end before the next one.
+    const settled = () => page.locator('ion-app:not([aria-busy])').waitFor({ state: 'attached' });
+    const back = async () => {
+      await settled();
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    };
+    // The heap after forced collections, and how much of it is machine code: that part grows
+    // while the engine's compilers optimise functions the cycles make hot, and levels off after
+    // a few hundred cycles (it does not grow without them: with the compilers off in
+    // `--js-flags=--no-opt --no-maglev --no-sparkplug` the cycles leave the heap flat), so the
+    // target is read on the rest, which holds every object, closure and bytecode the app keeps.
     const heap = async () => {
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      return { used, machineCode: machineCodeSize(await takeHeapSnapshot(cdp)) };
     };
     const cycles = {
       'product page': async () => {
@@ -565,12 +579,14 @@ async function measureMemory(browser, baseURL) {
         await top().locator('ion-title', { hasText: 'Kurta Set' }).waitFor();
         await back();
         await page.locator('ion-title', { hasText: 'Kurta Set' }).waitFor({ state: 'detached' });
+        await settled();
       },
       cart: async () => {
         await top().getByRole('button', { name: 'Cart', exact: true }).click();
         await top().getByText('SHOPPING BAG').waitFor();
         await back();
         await page.getByText('SHOPPING BAG').waitFor({ state: 'detached' });
+        await settled();
       },
     };
     const results = {};
@@ -579,16 +595,38 @@ async function measureMemory(browser, baseURL) {
       const before = await heap();
       for (let i = 0; i < COUNTED_CYCLES; i++) await cycle();
       const after = await heap();
-      results[name] = { before, after, growth: after - before };
+      const machineCode = after.machineCode - before.machineCode;
+      const all = after.used - before.used;
+      results[name] = {
+        before: before.used,
+        after: after.used,
+        all,
+        machineCode,
+        growth: all - machineCode,
+      };
       log(
-        `${name}: ${(before / 1024).toFixed(0)} KiB → ${(after / 1024).toFixed(0)} KiB, ` +
-          `${((after - before) / 1024).toFixed(1)} KiB over ${COUNTED_CYCLES} cycles`,
+        `${name}: ${kib(before.used)} → ${kib(after.used)} over ${COUNTED_CYCLES} cycles: ` +
+          `${kib(all - machineCode)} without machine code (machine code ${kib(machineCode)})`,
       );
     }
     return results;
   } finally {
     await context.close().catch(() => undefined);
   }
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function takeHeapSnapshot(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return JSON.parse(chunks.join(''));
 }
 
 async function pageNow(page) {
@@ -718,11 +756,16 @@ async function main() {
 
     if (options.memory) {
       const results = await measureMemory(browser, baseURL);
-      const total = Object.values(results).reduce((sum, r) => sum + r.growth, 0);
+      const sum = (key) => Object.values(results).reduce((total, r) => total + r[key], 0);
+      // A set of cycles after which the heap is smaller (the engine dropped meanwhile the bytecode
+      // of functions only the other set runs) does not make room for the other set's growth.
+      const grown = Object.values(results).reduce((total, r) => total + Math.max(0, r.growth), 0);
       console.log(
         options.json
           ? JSON.stringify(results, null, 2)
-          : `JS heap growth over ${COUNTED_CYCLES} cycles each: ${(total / 1024).toFixed(1)} KiB in all (target < 100 KiB)`,
+          : `JS heap growth over ${COUNTED_CYCLES} cycles each, without machine code: ` +
+              `${kib(grown)} in all (target < 100 KiB); ` +
+              `machine code ${kib(sum('machineCode'))}, whole heap ${kib(sum('all'))}`,
       );
       return;
     }
