@@ -29,6 +29,20 @@ export function useIsStackPage(): boolean {
 }
 
 /**
+ * False while the page is drawn ahead of its opening, out of sight (see `Navigator.prepare`);
+ * true once it is on the stack, and always for a component outside a page. What a page should
+ * only start once the user sees it (a timer, a greeting) waits for it.
+ */
+export function usePageShown(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(PageEntryContext);
+  return useSyncExternalStore(
+    (cb) => navigator?.onChange(cb) ?? (() => undefined),
+    () => !navigator || !entry || navigator.isShown(entry),
+  );
+}
+
+/**
  * Lets the page keep the system back action for itself: the handler returns true when it
  * dealt with it, false to let the page be popped.
  */
