@@ -17,21 +17,23 @@ import './home-screen.css';
 const title = <span className="home-screen__title">CATEGORIES</span>;
 
 /**
- * The page is built in steps, in this order: its first screen (title bar, the blocks down to the
- * quick categories, its own bottom bar), then the blocks below, then the drawer and the pop-up.
+ * The page is built in steps, in this order: its first screen (the scrolling body, the title bar,
+ * the blocks down to the quick categories, its own bottom bar), then the blocks below, then the
+ * drawer and the pop-up.
  */
 const steps = {
-  titleBar: 1,
-  strip: 2,
-  carousel: 3,
-  offers: 4,
-  deals: 5,
-  quickCategories: 6,
-  bottomBar: 7,
-  promotions: 8,
-  firstGrid: 9,
-  secondGrid: 10,
-  drawerAndPopup: 11,
+  content: 1,
+  titleBar: 2,
+  strip: 3,
+  carousel: 4,
+  offers: 5,
+  deals: 6,
+  quickCategories: 7,
+  bottomBar: 8,
+  promotions: 9,
+  firstGrid: 10,
+  secondGrid: 11,
+  drawerAndPopup: 12,
 } as const;
 
 /**
@@ -40,51 +42,54 @@ const steps = {
  */
 export function HomeScreen() {
   const navBar = useNavBar();
-  // Opened directly, the page shows its first screen, its drawer and its pop-up check at once.
-  // Drawn ahead out of sight (under the splash), it is built one step at a time, so that no
-  // single step holds the splash up.
+  // Drawn ahead out of sight (under the splash), the page is built one step at a time, so that
+  // no single step holds the splash up. On screen (opened directly, or shown before the drawing
+  // ahead was done) its first screen, its drawer and its pop-up check are there at once.
   const shown = usePageShown();
   const [startWith] = useState(() => (shown ? steps.bottomBar : 0));
   const step = useSteps(steps.drawerAndPopup, startWith);
-  const at = (n: number) => step >= n || (startWith > 0 && n === steps.drawerAndPopup);
+  const at = (n: number) =>
+    step >= n || (shown && (n <= steps.bottomBar || n === steps.drawerAndPopup));
   return (
     <IonPage className="home-screen light-surface" data-testid="home-screen">
       {at(steps.titleBar) && <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />}
-      <IonContent id={navBar.contentId} className="home-screen__content">
-        {at(steps.strip) && <CategoryHorizontalList />}
-        {at(steps.carousel) && <BannerSlider />}
-        {at(steps.offers) && (
-          <>
-            <BankOffer />
-            <PaymentOptionsBar />
-          </>
-        )}
-        {at(steps.deals) && dealSection(buildDealItems())}
-        {at(steps.quickCategories) && (
-          <>
-            <h2 className="home-screen__heading">Popular Products</h2>
-            {_categoryGrid()}
-          </>
-        )}
-        {at(steps.promotions) && (
-          <>
-            <PromoBanner />
-            <PocketFriendly />
-            <ViewAllHeading />
-          </>
-        )}
-        {at(steps.firstGrid) && (
-          <div className="home-screen__grid">
-            <WomensProductsGrid records={getWomensProducts()} progressive />
-          </div>
-        )}
-        {at(steps.secondGrid) && (
-          <div className="home-screen__grid">
-            <WomensProductsGrid records={getWomensProducts()} progressive />
-          </div>
-        )}
-        {!at(steps.secondGrid) && <div className="home-screen__pending" />}
-      </IonContent>
+      {at(steps.content) && (
+        <IonContent id={navBar.contentId} className="home-screen__content">
+          {at(steps.strip) && <CategoryHorizontalList />}
+          {at(steps.carousel) && <BannerSlider />}
+          {at(steps.offers) && (
+            <>
+              <BankOffer />
+              <PaymentOptionsBar />
+            </>
+          )}
+          {at(steps.deals) && dealSection(buildDealItems())}
+          {at(steps.quickCategories) && (
+            <>
+              <h2 className="home-screen__heading">Popular Products</h2>
+              {_categoryGrid()}
+            </>
+          )}
+          {at(steps.promotions) && (
+            <>
+              <PromoBanner />
+              <PocketFriendly />
+              <ViewAllHeading />
+            </>
+          )}
+          {at(steps.firstGrid) && (
+            <div className="home-screen__grid">
+              <WomensProductsGrid records={getWomensProducts()} progressive />
+            </div>
+          )}
+          {at(steps.secondGrid) && (
+            <div className="home-screen__grid">
+              <WomensProductsGrid records={getWomensProducts()} progressive />
+            </div>
+          )}
+          {!at(steps.secondGrid) && <div className="home-screen__pending" />}
+        </IonContent>
+      )}
       {at(steps.bottomBar) && <HomeBottomBar />}
       {at(steps.drawerAndPopup) && (
         <>
