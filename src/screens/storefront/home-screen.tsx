@@ -11,15 +11,15 @@ import { _categoryGrid, dealSection, PromoBanner } from './home-blocks';
 import { HomeOfferPopup } from './home-offer-popup';
 import { ViewAllHeading } from './view-all-heading';
 import { NavBar, useNavBar } from '../shell/nav-bar';
-import { usePageShown } from '../../app/navigator-context';
+import { useNavigator, usePageEntry, usePageShown } from '../../app/navigator-context';
 import './home-screen.css';
 
 const title = <span className="home-screen__title">CATEGORIES</span>;
 
 /**
  * The page is built in steps, in this order: its first screen (the scrolling body, the title bar,
- * the blocks down to the quick categories, its own bottom bar), then the blocks below, then the
- * drawer and the pop-up.
+ * the blocks down to the quick categories, its own bottom bar), the drawer and the pop-up, then
+ * the blocks below the first screen.
  */
 const steps = {
   content: 1,
@@ -30,10 +30,10 @@ const steps = {
   deals: 6,
   quickCategories: 7,
   bottomBar: 8,
-  promotions: 9,
-  firstGrid: 10,
-  secondGrid: 11,
-  drawerAndPopup: 12,
+  drawerAndPopup: 9,
+  promotions: 10,
+  firstGrid: 11,
+  secondGrid: 12,
 } as const;
 
 /**
@@ -45,11 +45,15 @@ export function HomeScreen() {
   // Drawn ahead out of sight (under the splash), the page is built one step at a time, so that
   // no single step holds the splash up. On screen (opened directly, or shown before the drawing
   // ahead was done) its first screen, its drawer and its pop-up check are there at once.
-  const shown = usePageShown();
-  const [startWith] = useState(() => (shown ? steps.bottomBar : 0));
-  const step = useSteps(steps.drawerAndPopup, startWith);
-  const at = (n: number) =>
-    step >= n || (shown && (n <= steps.bottomBar || n === steps.drawerAndPopup));
+  const navigator = useNavigator();
+  const entry = usePageEntry();
+  const [startWith] = useState(() =>
+    !entry || navigator.isShown(entry) ? steps.drawerAndPopup : 0,
+  );
+  const step = useSteps(steps.secondGrid, startWith);
+  // Once the first screen is built, showing the page redraws nothing of it.
+  const shown = usePageShown(step < steps.drawerAndPopup);
+  const at = (n: number) => step >= n || (shown && n <= steps.drawerAndPopup);
   return (
     <IonPage className="home-screen light-surface" data-testid="home-screen">
       {at(steps.titleBar) && <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />}
