@@ -38,8 +38,10 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await page.addInitScript(() =>
       window.localStorage.removeItem('CapacitorStorage.offer_popup_shown'),
     );
-    await fromHome(page);
+    // The pop-up may already stand over the home page when the page is checked: wait for it.
+    await openRoute(page, '/bottom_bar');
     await expect(page.getByText('Special Deals Just for You')).toBeVisible();
+    await expect(page.locator('.home-screen').getByText('Popular Products')).toBeVisible();
   },
   'categories tab': async (page) => {
     await fromHome(page);

@@ -77,7 +77,15 @@ test.describe('a double tap on the home page', () => {
 });
 
 test.describe('a double tap on the product page', () => {
+  // The cart's code is fetched in the background once the home page is up: hold it back until
+  // the test lets it through, so that it is still arriving when "Add to Cart" is tapped.
+  let letCartThrough: () => void = () => undefined;
   test.beforeEach(async ({ page }) => {
+    const cartHeld = new Promise<void>((resolve) => (letCartThrough = resolve));
+    await page.route('**/assets/shopping-screen-*.js', async (route) => {
+      await cartHeld;
+      await route.continue();
+    });
     await skipOfferPopup(page);
     await openHome(page);
     await page
@@ -89,8 +97,8 @@ test.describe('a double tap on the product page', () => {
   });
 
   test('"Add to Cart" adds one unit and opens one cart', async ({ page }) => {
-    await delay(page, 'shopping-screen');
     await doubleTap(top(page).getByRole('button', { name: 'Add to Cart' }));
+    letCartThrough();
     await expect(top(page).locator('ion-title')).toHaveText('SHOPPING BAG');
     await movesDone(page);
     await expect(pagesOnStack(page)).toHaveCount(3);

@@ -251,16 +251,23 @@ function installProbes({ splashSelector, homeSelector, homeText }) {
       probe.splashAt = performance.now();
       afterNextFrame((t) => (probe.splashFrame = t));
     }
-    if (
-      probe.homeAt === null &&
-      (document.querySelector(homeSelector) || document.body?.textContent?.includes(homeText))
-    ) {
+    // A home page drawn ahead under the splash is there but hidden: it appears when it shows.
+    const home = document.querySelector(homeSelector);
+    const homeShown = home
+      ? home.checkVisibility({ visibilityProperty: true, opacityProperty: false })
+      : document.body?.textContent?.includes(homeText);
+    if (probe.homeAt === null && homeShown) {
       probe.homeAt = performance.now();
       afterNextFrame((t) => (probe.homeFrame = t));
       observer.disconnect();
     }
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 
   try {
     new PerformanceObserver((list) => {

@@ -10,13 +10,14 @@ import { LoadFailedPage } from './app/load-failed-page';
 import { MyAppWrapper } from './app/my-app-wrapper';
 import { Navigator } from './app/navigator';
 import { connectBrowserBack } from './app/browser-back';
-import { allPages } from './app/page-ref';
+import type { PageRef } from './app/page-ref';
 import { prefetchPages } from './app/prefetch-pages';
 import { renderEntry } from './app/render-entry';
 import { registerServiceWorker } from './app/service-worker';
 import { Routes } from './app/routes';
 import { createPorts } from './app/port-sets';
 import { createStoreRegistry, startUp } from './app/start-up';
+import { homeNextPages } from './screens/storefront/home-next-pages';
 // The first screen ships in the entry chunk: it is drawn right after start-up.
 import './screens/shell/splash-screen';
 
@@ -61,16 +62,22 @@ function initialRouteName(): string {
 }
 
 /**
- * Once the first screen after the splash is up and settled, the code of every other screen (its
- * tabs, the pages its controls push, and the rest of the page directory) is fetched in the
- * background, so that a tap does not wait for the network.
+ * Once the first screen after the splash is up and settled, the code of the pages it opens (its
+ * tabs and the pages its controls push) is fetched in the background, so that a tap does not
+ * wait for the network. The home page (also the bottom bar screen's first tab) lists them beside
+ * itself; the rest of the app is fetched when it is first opened.
  */
 function prefetchOnceMainScreenIsUp(navigator: Navigator): void {
+  const nextPages: Record<string, readonly PageRef<never, unknown>[]> = {
+    HomeScreen: homeNextPages,
+    BottomBarScreen: homeNextPages,
+  };
   const stop = navigator.onChange(() => {
     const top = navigator.stack[navigator.stack.length - 1];
     if (!top || top.name === 'SplashScreen') return;
     stop();
-    void navigator.idle().then(() => prefetchPages(allPages()));
+    const pages = nextPages[top.name];
+    if (pages) void navigator.idle().then(() => prefetchPages(pages));
   });
 }
 

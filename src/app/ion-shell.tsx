@@ -2,6 +2,7 @@ import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import {
   createElement,
+  startTransition,
   useCallback,
   forwardRef,
   useImperativeHandle,
@@ -12,6 +13,7 @@ import {
   type ReactPortal,
 } from 'react';
 import { createPortal, flushSync } from 'react-dom';
+import type { PreparingDelegate } from './ion-nav-host';
 
 /**
  * `<ion-app>` and `<ion-nav>` driven directly rather than through Ionic React's wrappers, so that
@@ -24,7 +26,7 @@ defineIonNav();
 
 type ViewFactory = (props: unknown) => ReactElement;
 
-interface FrameworkDelegate {
+interface FrameworkDelegate extends PreparingDelegate {
   attachViewToDom(
     container: HTMLElement,
     component: ViewFactory,
@@ -41,23 +43,60 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
 
   const delegate = useMemo<FrameworkDelegate>(() => {
     const portals = new WeakMap<HTMLElement, ReactPortal>();
+    // Pages drawn ahead of their push, out of sight under the pages on screen, by their view.
+    const prepared = new Map<ViewFactory, HTMLElement>();
     let nextKey = 0;
+    const addView = (portal: ReactPortal) => (current: ReactPortal[]) =>
+      current.includes(portal) ? current : [...current, portal];
+    const removeView = (element: HTMLElement) => {
+      const portal = portals.get(element);
+      if (portal) setViews((current) => current.filter((view) => view !== portal));
+      element.remove();
+    };
     return {
       attachViewToDom(container, component, props, cssClasses) {
+        const ready = prepared.get(component);
+        if (ready) {
+          prepared.delete(component);
+          if (cssClasses) ready.classList.add(...cssClasses);
+          ready.style.removeProperty('visibility');
+          const portal = portals.get(ready);
+          // Drawn by now unless the push came before the drawing was done: then finish it now.
+          if (portal) flushSync(() => setViews(addView(portal)));
+          return Promise.resolve(ready);
+        }
         const host = document.createElement('div');
         if (cssClasses) host.classList.add(...cssClasses);
         container.appendChild(host);
         const portal = createPortal(component(props), host, `page-${nextKey++}`);
         portals.set(host, portal);
         // Drawn at once: IonNav goes on to measure and animate the page it was handed.
-        flushSync(() => setViews((current) => [...current, portal]));
+        flushSync(() => setViews(addView(portal)));
         return Promise.resolve(host);
       },
       removeViewFromDom(_container, element) {
-        const portal = portals.get(element);
-        if (portal) setViews((current) => current.filter((view) => view !== portal));
-        element.remove();
+        removeView(element);
         return Promise.resolve();
+      },
+      prepare(view) {
+        const nav = navRef.current;
+        if (!nav || prepared.has(view)) return;
+        // Laid out but not painted, under the page on screen; IonNav stacks it on top when it is
+        // pushed. The drawing is an interruptible update: it never holds the page up for long.
+        const host = document.createElement('div');
+        host.classList.add('ion-page');
+        host.style.visibility = 'hidden';
+        nav.insertBefore(host, nav.firstChild);
+        const portal = createPortal(view(), host, `page-${nextKey++}`);
+        portals.set(host, portal);
+        prepared.set(view, host);
+        startTransition(() => setViews(addView(portal)));
+      },
+      discard(view) {
+        const host = prepared.get(view);
+        if (!host) return;
+        prepared.delete(view);
+        removeView(host);
       },
     };
   }, []);

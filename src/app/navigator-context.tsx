@@ -21,11 +21,27 @@ export function useIsStackPage(): boolean {
   const navigator = useContext(NavigatorContext);
   const entry = useContext(PageEntryContext);
   const embedded = useContext(EmbeddedPageContext);
-  const index = useSyncExternalStore(
+  // A yes or no, so that a page's header is not redrawn by moves that do not change the answer.
+  const stacked = useSyncExternalStore(
     (cb) => navigator?.onChange(cb) ?? (() => undefined),
-    () => (navigator && entry ? navigator.indexOf(entry.id) : -1),
+    () => (navigator && entry ? navigator.indexOf(entry.id) > 0 : false),
   );
-  return !embedded && index > 0;
+  return !embedded && stacked;
+}
+
+/**
+ * False while the page is drawn ahead of its opening, out of sight (see `Navigator.prepare`);
+ * true once it is on the stack, and always for a component outside a page. What a page should
+ * only start once the user sees it (a timer, a greeting) waits for it. A caller that no longer
+ * needs to know passes `needed` false: it then reads true and is not redrawn when the page shows.
+ */
+export function usePageShown(needed = true): boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(PageEntryContext);
+  return useSyncExternalStore(
+    (cb) => navigator?.onChange(cb) ?? (() => undefined),
+    () => !needed || !navigator || !entry || navigator.isShown(entry),
+  );
 }
 
 /**

@@ -1,11 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderTestApp, type TestApp } from '../test/test-app';
-import { useNavigator, usePageBackHandler } from './navigator-context';
+import {
+  NavigatorContext,
+  useNavigator,
+  usePageBackHandler,
+  usePageShown,
+} from './navigator-context';
 import { lazyPage, pendingPage } from './page-ref';
 import { FakeAppControl } from '../platform/app-control';
 import { Navigator } from './navigator';
+import { renderEntry } from './render-entry';
 import { Routes } from './routes';
 
 function Counter({ label }: { label: string }) {
@@ -438,5 +444,163 @@ describe('Navigator while a move is under way', () => {
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     await app.settle();
     expect(opened).toBe(2);
+  });
+});
+
+/**
+ * A stack that can draw pages ahead of their push, as the app's IonNav host does: a drawing is
+ * kept out of sight and becomes the pushed page itself (the same instance, not a new one).
+ */
+class PreparingHost {
+  views: Array<{ key: number; view: () => ReactElement; ahead: boolean }> = [];
+  readonly prepared: Array<() => ReactElement> = [];
+  readonly discarded: Array<() => ReactElement> = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  readonly snapshot = () => this.views;
+  private set(views: PreparingHost['views']) {
+    this.views = views;
+    for (const listener of [...this.listeners]) listener();
+    return Promise.resolve();
+  }
+  push(view: () => ReactElement) {
+    const ahead = this.views.find((v) => v.view === view);
+    const shown = ahead ? { ...ahead, ahead: false } : { key: this.nextKey++, view, ahead: false };
+    return this.set([...this.views.filter((v) => v !== ahead), shown]);
+  }
+  pop() {
+    const shown = this.views.filter((v) => !v.ahead);
+    return this.set(this.views.filter((v) => v !== shown[shown.length - 1]));
+  }
+  setRoot(view: () => ReactElement) {
+    return this.set([{ key: this.nextKey++, view, ahead: false }]);
+  }
+  removeIndex(index: number) {
+    const shown = this.views.filter((v) => !v.ahead);
+    return this.set(this.views.filter((v) => v !== shown[index]));
+  }
+  prepare(view: () => ReactElement) {
+    this.prepared.push(view);
+    void this.set([...this.views, { key: this.nextKey++, view, ahead: true }]);
+  }
+  discard(view: () => ReactElement) {
+    this.discarded.push(view);
+    void this.set(this.views.filter((v) => v.view !== view));
+  }
+}
+
+function PreparingStack({ host }: { host: PreparingHost }) {
+  const views = useSyncExternalStore(host.subscribe, host.snapshot);
+  return (
+    <>
+      {views.map((v) => (
+        <div key={v.key} data-testid={v.ahead ? 'ahead-page' : 'stack-page'} hidden={v.ahead}>
+          {v.view()}
+        </div>
+      ))}
+    </>
+  );
+}
+
+const mounts: string[] = [];
+
+/** Counts its mounts and says whether it is shown; keeps the back action once. */
+function Greeter({ name }: { name: string }) {
+  const shown = usePageShown();
+  const [kept, setKept] = useState(false);
+  useEffect(() => {
+    mounts.push(name);
+  }, [name]);
+  usePageBackHandler(() => {
+    if (kept) return false;
+    setKept(true);
+    return true;
+  });
+  return (
+    <p>
+      {name} {shown ? 'shown' : 'out of sight'}
+      {kept ? ' kept' : ''}
+    </p>
+  );
+}
+
+describe('Navigator drawing a page ahead of its opening', () => {
+  async function start() {
+    const navigator = new Navigator(new FakeAppControl(), renderEntry);
+    const host = new PreparingHost();
+    navigator.attach(host);
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <PreparingStack host={host} />
+      </NavigatorContext.Provider>,
+    );
+    const settle = () =>
+      act(async () => {
+        await navigator.idle();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    void navigator.push(Counter, { label: 'splash' });
+    await settle();
+    mounts.length = 0;
+    return { navigator, host, settle };
+  }
+
+  it('opens the drawing itself: drawn once, off the stack and out of sight until then', async () => {
+    const { navigator, host, settle } = await start();
+    const props = { name: 'home' };
+    const page = lazyPage('Greeter', async () => ({ Greeter }));
+    navigator.prepare(page, props);
+    await settle();
+    expect(screen.getByTestId('ahead-page').textContent).toBe('home out of sight');
+    expect(navigator.stack.map((e) => e.name)).toEqual(['Counter']);
+
+    void navigator.replace(page, props, { animated: false });
+    await settle();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['Greeter']);
+    expect(screen.getByTestId('stack-page').textContent).toBe('home shown');
+    expect(screen.queryByTestId('ahead-page')).toBeNull();
+    expect(mounts).toEqual(['home']);
+    // The back handler it set up out of sight is the page's own.
+    act(() => navigator.back());
+    await settle();
+    expect(screen.getByTestId('stack-page').textContent).toBe('home shown kept');
+    expect(host.discarded).toEqual([]);
+  });
+
+  it('draws afresh what is opened with other props, and drops an unopened drawing', async () => {
+    const { navigator, host, settle } = await start();
+    const drop = navigator.prepare(Greeter, { name: 'ahead' });
+    await settle();
+    void navigator.push(Greeter, { name: 'other' });
+    await settle();
+    expect(mounts).toEqual(['ahead', 'other']);
+    drop();
+    await settle();
+    expect(host.discarded).toEqual([host.prepared[0]]);
+    expect(screen.queryByTestId('ahead-page')).toBeNull();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['Counter', 'Greeter']);
+  });
+
+  it('makes no drawing once dropped while its code was on its way', async () => {
+    const { navigator, host, settle } = await start();
+    let arrive: (module: { Greeter: typeof Greeter }) => void = () => undefined;
+    const page = lazyPage(
+      'Greeter',
+      () => new Promise<{ Greeter: typeof Greeter }>((resolve) => (arrive = resolve)),
+    );
+    const props = { name: 'late' };
+    const drop = navigator.prepare(page, props);
+    drop();
+    await act(async () => arrive({ Greeter }));
+    await settle();
+    expect(host.prepared).toEqual([]);
+    void navigator.replace(page, props);
+    await settle();
+    expect(mounts).toEqual(['late']);
+    expect(screen.getByTestId('stack-page').textContent).toBe('late shown');
   });
 });

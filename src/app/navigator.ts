@@ -8,6 +8,13 @@ export interface NavHost {
   pop(): Promise<unknown>;
   setRoot(view: () => ReactElement, options?: NavigationOptions): Promise<unknown>;
   removeIndex(index: number): Promise<unknown>;
+  /**
+   * Draws a page out of sight ahead of its opening; the push of the same view then shows that
+   * drawing instead of drawing it anew. A host without it draws pages when they are pushed.
+   */
+  prepare?(view: () => ReactElement): void;
+  /** Drops a drawing made by `prepare` that was never shown. */
+  discard?(view: () => ReactElement): void;
 }
 
 export interface NavigationOptions {
@@ -29,7 +36,16 @@ export interface StackEntry {
 interface Entry extends StackEntry {
   /** Back handlers of the page, most recent last; one returning true keeps the page. */
   readonly backHandlers: Array<() => boolean>;
-  settle(result: unknown): void;
+  settle: (result: unknown) => void;
+}
+
+/** A page drawn ahead of its opening (see `prepare`). */
+interface PreparedPage {
+  readonly page: unknown;
+  readonly props: object;
+  readonly entry: Entry;
+  readonly component: ComponentType<object>;
+  readonly view: () => ReactElement;
 }
 
 /** A page to open: a lazy page reference, or a component (tests, the fallback pages). */
@@ -70,6 +86,9 @@ export class Navigator {
   private exitAsked = false;
   private readonly listeners = new Set<() => void>();
   private routeResolver: RouteResolver | null = null;
+  private prepared: PreparedPage | null = null;
+  /** A `prepare` still waiting for its page's code. */
+  private preparing: { readonly page: unknown; readonly props: object } | null = null;
 
   constructor(
     private readonly appControl: AppControl,
@@ -120,16 +139,56 @@ export class Navigator {
    * The most recent handler is asked first. Gives the function that removes it.
    */
   addBackHandler(page: StackEntry, handler: () => boolean): () => void {
-    const entry = this.entries.find((e) => e.id === page.id);
+    const entry = this.findEntry(page);
     if (!entry) return () => undefined;
     entry.backHandlers.push(handler);
     return () => this.removeBackHandler(entry, handler);
   }
 
   removeBackHandler(page: StackEntry, handler: () => boolean): void {
-    const handlers = this.entries.find((e) => e.id === page.id)?.backHandlers;
+    const handlers = this.findEntry(page)?.backHandlers;
     const index = handlers?.lastIndexOf(handler) ?? -1;
     if (handlers && index >= 0) handlers.splice(index, 1);
+  }
+
+  /**
+   * Draws a page that is about to be opened out of sight (when the host can), so that opening it
+   * later only has to show it: the next push or replace of the same page with the same props
+   * object uses that drawing. Until then the page is not on the stack; `usePageShown` tells its
+   * parts when it is. Gives a function that drops the drawing if it has not been opened by then.
+   * A page whose code cannot be fetched is left for its opening to fetch again.
+   */
+  prepare<P extends object, R>(page: Pushable<P, R>, props: P): () => void {
+    const asked = { page, props, dropped: false };
+    this.preparing = asked;
+    void (async () => {
+      const component = isPageRef(page) ? await page.load() : page;
+      const host = this.host;
+      // Dropped, opened before its code arrived, or another page asked for meanwhile.
+      if (asked.dropped || this.preparing !== asked || !host?.prepare) return;
+      this.preparing = null;
+      const entry: Entry = {
+        id: this.nextId++,
+        name: isPageRef(page) ? page.name : component.displayName || component.name || 'Page',
+        backHandlers: [],
+        settle: () => undefined,
+      };
+      const view = () => this.render(entry, component as ComponentType<object>, props);
+      this.prepared = { page, props, entry, component: component as ComponentType<object>, view };
+      host.prepare(view);
+    })().catch(() => undefined);
+    return () => {
+      asked.dropped = true;
+      const prepared = this.prepared;
+      if (prepared?.page !== page || prepared.props !== props) return;
+      this.prepared = null;
+      this.host?.discard?.(prepared.view);
+    };
+  }
+
+  /** True once the page is on the stack (a prepared page is not, until it is opened). */
+  isShown(page: StackEntry): boolean {
+    return this.indexOf(page.id) >= 0;
   }
 
   push<P extends object, R>(
@@ -260,18 +319,25 @@ export class Navigator {
           };
           shownProps = { retry: again };
         }
-        const entry: Entry = {
+        const settle = (value: unknown) => {
+          if (!retrying) resolve(value as R | undefined);
+        };
+        const ready = this.takePrepared(page, props, component);
+        const entry: Entry = ready?.entry ?? {
           id: this.nextId++,
           name: isPageRef(page) ? page.name : component.displayName || component.name || 'Page',
           backHandlers: [],
-          settle: (value) => {
-            if (!retrying) resolve(value as R | undefined);
-          },
+          settle,
         };
-        const view = () => this.render(entry, component as ComponentType<object>, shownProps);
+        entry.settle = settle;
+        const view =
+          ready?.view ?? (() => this.render(entry, component as ComponentType<object>, shownProps));
         this.lock(entry);
         try {
           await this.show(host, entry, view, mode, options);
+        } catch (error) {
+          if (ready) host.discard?.(view);
+          throw error;
         } finally {
           this.unlock(entry);
         }
@@ -358,6 +424,27 @@ export class Navigator {
     const count = (this.moving.get(page.id) ?? 0) - 1;
     if (count > 0) this.moving.set(page.id, count);
     else this.moving.delete(page.id);
+  }
+
+  /** The prepared drawing of this page with these props, taken for its opening. */
+  private takePrepared(page: unknown, props: object, component: unknown): PreparedPage | null {
+    const waiting = this.preparing;
+    if (waiting && waiting.page === page && waiting.props === props) this.preparing = null;
+    const prepared = this.prepared;
+    if (!prepared || prepared.page !== page || prepared.props !== props) return null;
+    this.prepared = null;
+    if (prepared.component === component) return prepared;
+    // The page is opened with something else (the page shown when its code failed to arrive).
+    this.host?.discard?.(prepared.view);
+    return null;
+  }
+
+  private findEntry(page: StackEntry): Entry | undefined {
+    const prepared = this.prepared?.entry;
+    return (
+      this.entries.find((e) => e.id === page.id) ??
+      (prepared?.id === page.id ? prepared : undefined)
+    );
   }
 
   private top(): Entry | undefined {

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { usePageShown } from '../app/navigator-context';
 import { assetUrl } from '../catalogue/media';
 import { BannerCycle, bannerMoveMs, bannerTickMs } from './banner-cycle';
 import { useSwiper } from './use-swiper';
@@ -75,6 +76,10 @@ function Carousel({ variant }: { variant: VariantName }) {
   const config: Variant = variants[variant];
   const pagerRef = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(0);
+  const cycleRef = useRef<BannerCycle | null>(null);
+  // The pager may start out of sight (a page drawn ahead of its opening); the three seconds
+  // count from when the page is on screen.
+  const onScreen = usePageShown();
 
   useSwiper(
     pagerRef,
@@ -141,15 +146,21 @@ function Carousel({ variant }: { variant: VariantName }) {
         cycle.pageChanged(s.activeIndex);
       });
 
-      const timer = window.setInterval(() => cycle.tick(), bannerTickMs);
+      cycleRef.current = cycle;
       return () => {
-        window.clearInterval(timer);
+        cycleRef.current = null;
         cycle.detach();
         stopFollowing();
       };
     },
     { deps: [config] },
   );
+
+  useEffect(() => {
+    if (!onScreen) return undefined;
+    const timer = window.setInterval(() => cycleRef.current?.tick(), bannerTickMs);
+    return () => window.clearInterval(timer);
+  }, [onScreen, config]);
 
   const count = config.images.length;
   return (

@@ -6,21 +6,30 @@ import './splash-screen.css';
 
 export const splashDurationMs = 3000;
 
+/** The home page's props: the same object for its drawing ahead and its opening. */
+const homeProps = {};
+
 /** The first page: the logo and greeting grow and fade in, then the home page takes its place. */
 export function SplashScreen() {
   const navigator = useNavigator();
   const entry = usePageEntry();
   useEffect(() => {
-    // Fetch the home page while the splash plays, once the splash itself is on screen.
-    const prefetch = window.setTimeout(() => HomeScreenPage.load().catch(() => undefined), 250);
+    // Once the splash itself is on screen, fetch the home page and draw it out of sight under
+    // the splash while the splash plays, so that the hand-over only has to show it.
+    let drop: (() => void) | null = null;
+    const prepare = window.setTimeout(() => {
+      drop = navigator.prepare(HomeScreenPage, homeProps);
+    }, 250);
     const timer = window.setTimeout(() => {
       // No slide-in: the home page fades in by itself (its own light animation), so nothing
       // but the carousel moves once it is up. A splash that is being left replaces nothing.
-      void navigator.replace(HomeScreenPage, {}, { animated: false, replacing: entry });
+      void navigator.replace(HomeScreenPage, homeProps, { animated: false, replacing: entry });
     }, splashDurationMs);
     return () => {
-      window.clearTimeout(prefetch);
+      window.clearTimeout(prepare);
       window.clearTimeout(timer);
+      // A drawing that was not opened (the splash was left before its time) goes with it.
+      drop?.();
     };
   }, [navigator, entry]);
 

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { usePageShown } from '../../app/navigator-context';
 import { usePorts } from '../../app/ports-context';
 import { AppDialog, useCloseDialog } from '../../components/overlays/app-dialog';
 import { showPopupOnce } from './offer-popup-once';
@@ -23,8 +24,11 @@ const offers: ReadonlyArray<readonly [string, string]> = [
 export function HomeOfferPopup() {
   const { keyValue, log } = usePorts();
   const [open, setOpen] = useState(false);
+  // A home page drawn ahead of its opening greets the user once it is on screen.
+  const shown = usePageShown();
 
   useEffect(() => {
+    if (!shown) return undefined;
     let live = true;
     void showPopupOnce(
       keyValue,
@@ -35,7 +39,7 @@ export function HomeOfferPopup() {
     return () => {
       live = false;
     };
-  }, [keyValue, log]);
+  }, [keyValue, log, shown]);
 
   return (
     <AppDialog

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/key-value';
 import { renderTestApp } from '../../test/test-app';
 import { HomeScreen } from './home-screen';
+import { homeNextPages } from './home-next-pages';
 import { offerPopupShownKey } from './offer-popup-once';
 
 function seenStore(): MemoryKeyValueStore {
@@ -167,5 +168,25 @@ describe('HomeScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'View All' }));
     await app.settle();
     expect(pageNames(app)).toEqual(['HomeScreen', 'ViewAllProduct']);
+  });
+
+  it('lists every page its controls open among the pages fetched in the background', async () => {
+    const app = await openHome();
+    const home = () => screen.getAllByTestId('stack-page')[0];
+    // Both product grids are drawn in full (they grow a few cards at a time).
+    await waitFor(() => expect(home().querySelectorAll('.product-card')).toHaveLength(24));
+    const opened = new Set<string>();
+    for (let i = 0; i < within(home()).getAllByRole('button').length; i++) {
+      fireEvent.click(within(home()).getAllByRole('button')[i]);
+      await app.settle();
+      const names = pageNames(app);
+      if (names.length > 1) {
+        opened.add(names[names.length - 1]);
+        app.navigator.back();
+        await app.settle();
+      }
+      await act(() => document.querySelector('ion-menu')?.close(false));
+    }
+    expect([...opened].sort()).toEqual(homeNextPages.map((page) => page.name).sort());
   });
 });

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Fragment, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { buildDealItems, getWomensProducts } from '../../catalogue/products';
 import { BannerSlider } from '../../components/banner-slider';
 import { CategoryHorizontalList } from './category-strip';
@@ -12,9 +12,30 @@ import { HomeOfferPopup } from './home-offer-popup';
 import { ViewAllHeading } from './view-all-heading';
 import { useSideDrawer } from '../../components/overlays/side-drawer';
 import { NavBar } from '../shell/nav-bar';
+import { useNavigator, usePageEntry, usePageShown } from '../../app/navigator-context';
 import './home-screen.css';
 
 const title = <span className="home-screen__title">CATEGORIES</span>;
+
+/**
+ * The page is built in steps, in this order: its first screen (the scrolling body, the title bar,
+ * the blocks down to the quick categories, its own bottom bar), the drawer and the pop-up, then
+ * the blocks below the first screen.
+ */
+const steps = {
+  content: 1,
+  titleBar: 2,
+  strip: 3,
+  carousel: 4,
+  offers: 5,
+  deals: 6,
+  quickCategories: 7,
+  bottomBar: 8,
+  drawerAndPopup: 9,
+  promotions: 10,
+  firstGrid: 11,
+  secondGrid: 12,
+} as const;
 
 /**
  * The storefront page. It holds no state of its own: the carousel, the bottom bar and the offer
@@ -22,57 +43,79 @@ const title = <span className="home-screen__title">CATEGORIES</span>;
  */
 export function HomeScreen() {
   const navBar = useSideDrawer();
+  // Drawn ahead out of sight (under the splash), the page is built one step at a time, so that
+  // no single step holds the splash up. On screen (opened directly, or shown before the drawing
+  // ahead was done) its first screen, its drawer and its pop-up check are there at once.
+  const navigator = useNavigator();
+  const entry = usePageEntry();
+  const [startWith] = useState(() =>
+    !entry || navigator.isShown(entry) ? steps.drawerAndPopup : 0,
+  );
+  const step = useSteps(steps.secondGrid, startWith);
+  // Once the first screen is built, showing the page redraws nothing of it.
+  const shown = usePageShown(step < steps.drawerAndPopup);
+  const at = (n: number) => step >= n || (shown && n <= steps.drawerAndPopup);
   return (
     <IonPage className="home-screen light-surface" data-testid="home-screen">
-      <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />
-      <IonContent id={navBar.contentId} className="home-screen__content">
-        <CategoryHorizontalList />
-        <BannerSlider />
-        <BankOffer />
-        <PaymentOptionsBar />
-        {dealSection(buildDealItems())}
-        <h2 className="home-screen__heading">Popular Products</h2>
-        {_categoryGrid()}
-        <BelowTheFold
-          parts={[
+      {at(steps.titleBar) && <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />}
+      {at(steps.content) && (
+        <IonContent id={navBar.contentId} className="home-screen__content">
+          {at(steps.strip) && <CategoryHorizontalList />}
+          {at(steps.carousel) && <BannerSlider />}
+          {at(steps.offers) && (
+            <>
+              <BankOffer />
+              <PaymentOptionsBar />
+            </>
+          )}
+          {at(steps.deals) && dealSection(buildDealItems())}
+          {at(steps.quickCategories) && (
+            <>
+              <h2 className="home-screen__heading">Popular Products</h2>
+              {_categoryGrid()}
+            </>
+          )}
+          {at(steps.promotions) && (
             <>
               <PromoBanner />
               <PocketFriendly />
               <ViewAllHeading />
-            </>,
+            </>
+          )}
+          {at(steps.firstGrid) && (
             <div className="home-screen__grid">
               <WomensProductsGrid records={getWomensProducts()} progressive />
-            </div>,
+            </div>
+          )}
+          {at(steps.secondGrid) && (
             <div className="home-screen__grid">
               <WomensProductsGrid records={getWomensProducts()} progressive />
-            </div>,
-          ]}
-        />
-      </IonContent>
-      <HomeBottomBar />
-      <HomeOfferPopup />
-      <NavBar drawer={navBar} />
+            </div>
+          )}
+          {!at(steps.secondGrid) && <div className="home-screen__pending" />}
+        </IonContent>
+      )}
+      {at(steps.bottomBar) && <HomeBottomBar />}
+      {at(steps.drawerAndPopup) && (
+        <>
+          <HomeOfferPopup />
+          <NavBar drawer={navBar} />
+        </>
+      )}
     </IonPage>
   );
 }
 
 /**
- * The blocks under the first screen are drawn right after it, one part per task and each in an
- * interruptible update, so that opening the page never holds the main thread in one long task.
+ * Counts from `startWith` up to `last`, one step per task, each in an interruptible update, so
+ * that building the page never holds the main thread in one long task.
  */
-function BelowTheFold({ parts }: { parts: readonly ReactNode[] }) {
-  const [shown, setShown] = useState(0);
+function useSteps(last: number, startWith: number): number {
+  const [step, setStep] = useState(startWith);
   useEffect(() => {
-    if (shown >= parts.length) return undefined;
-    const timer = window.setTimeout(() => startTransition(() => setShown((n) => n + 1)), 0);
+    if (step >= last) return undefined;
+    const timer = window.setTimeout(() => startTransition(() => setStep((n) => n + 1)), 0);
     return () => window.clearTimeout(timer);
-  }, [shown, parts.length]);
-  return (
-    <>
-      {parts.slice(0, shown).map((part, index) => (
-        <Fragment key={index}>{part}</Fragment>
-      ))}
-      {shown < parts.length && <div className="home-screen__pending" />}
-    </>
-  );
+  }, [step, last]);
+  return step;
 }

@@ -26,7 +26,7 @@ export function TrendsScreen() {
       <IonContent className="trends-screen__content">
         {/* Nothing in the section takes a tap: the group lets the keyboard reach and scroll it. */}
         <div tabIndex={0} role="group" aria-label="Trends">
-          <ProductSection />
+          <ProductSection progressive />
         </div>
       </IonContent>
     </IonPage>

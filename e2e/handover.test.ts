@@ -1,0 +1,84 @@
+import type { Page, Request } from '@playwright/test';
+import {
+  expect,
+  openHome,
+  openSplashPaused,
+  runClockUntilSplashGone,
+  skipOfferPopup,
+  test,
+} from './fixtures';
+
+function offerPopup(page: Page) {
+  return page.getByRole('dialog', { name: 'Special Deals Just for You' });
+}
+
+/** The carousel page the dots of the home page mark. */
+function currentDot(page: Page) {
+  return page
+    .locator('.home-screen .banner-slider[data-variant="home"] [aria-current="true"]')
+    .getAttribute('data-index');
+}
+
+test('the home page is drawn out of sight under the splash and shows whole after 3 s, greeting then', async ({
+  page,
+}) => {
+  await openSplashPaused(page);
+  await page.clock.runFor(2600);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // There, but neither seen, nor reachable, nor greeting yet.
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  await expect(page.getByTestId('home-screen')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+  await expect(offerPopup(page)).toHaveCount(0);
+
+  await page.clock.runFor(500);
+  await runClockUntilSplashGone(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  // The carousel's three seconds count from the hand-over, not from the drawing ahead.
+  expect(await currentDot(page)).toBe('0');
+  await page.clock.runFor(2300);
+  expect(await currentDot(page)).toBe('0');
+  await page.clock.runFor(900);
+  await expect.poll(() => currentDot(page)).toBe('1');
+  await expect(offerPopup(page)).toBeVisible();
+  await offerPopup(page).getByRole('button', { name: 'Close' }).click();
+  await page.clock.runFor(1000);
+  await expect(offerPopup(page)).toHaveCount(0);
+
+  // Every block is there in the end, as on a page drawn in one go.
+  const home = page.getByTestId('home-screen');
+  await expect(home.locator('.home-screen__pending')).toHaveCount(0);
+  await expect(home.locator('.home-screen__grid')).toHaveCount(2);
+  await expect(home.locator('.product-card')).toHaveCount(24);
+  await expect(home.getByRole('navigation', { name: 'Storefront' })).toBeVisible();
+  await expect(page.locator('.splash-screen')).toHaveCount(0);
+});
+
+test('once the home page is up, the code of the pages it opens arrives in the background, and only that', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  const onRequest = (request: Request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  };
+  page.on('request', onRequest);
+  await skipOfferPopup(page);
+  await openHome(page);
+  // The category pages come last in the home page's list.
+  await page.waitForResponse(/\/assets\/home-access-screen-[^/]*\.js$/);
+  for (const name of ['trends-screen', 'explore-screen', 'orders-list', 'search-screen']) {
+    expect(
+      scripts.some((s) => s.includes(`/${name}-`)),
+      name,
+    ).toBe(true);
+  }
+  page.off('request', onRequest);
+  // Pages no control of the home page opens are fetched when they are first opened.
+  for (const name of ['log-in-screen', 'payment-screen', 'leaflet', 'faq-screen']) {
+    expect(
+      scripts.filter((s) => s.includes(`/${name}-`)),
+      name,
+    ).toEqual([]);
+  }
+});

@@ -1,0 +1,41 @@
+import type { PageRef } from '../../app/page-ref';
+import {
+  ExploreScreenPage,
+  FeedsScreenPage,
+  HomeaccessScreenPage,
+  HomeKindsScreenPage,
+  HomemenScreenPage,
+  HomeScreenPage,
+  HomeWomenScreenPage,
+  OrdersListPage,
+  ProductDetailScreen1Page,
+  SearchScreenPage,
+  ShoppingScreenPage,
+  TrendsScreenPage,
+  ViewAllProductPage,
+  WishlistScreenPage,
+} from '../../app/pages';
+
+/**
+ * Every page a control of the home page opens: its bottom bar's items, the title bar's shortcuts,
+ * the product cards, "View All" and the category strip. Once the home page is up their code is
+ * fetched in the background, in this order, so that a tap does not wait for the network; the
+ * rest of the app is fetched when it is first opened. A control that opens a new page adds it
+ * here (the home page's tests tap every control and check this list).
+ */
+export const homeNextPages: readonly PageRef<never, unknown>[] = [
+  TrendsScreenPage,
+  ExploreScreenPage,
+  FeedsScreenPage,
+  OrdersListPage,
+  ProductDetailScreen1Page,
+  SearchScreenPage,
+  WishlistScreenPage,
+  ShoppingScreenPage,
+  ViewAllProductPage,
+  HomeWomenScreenPage,
+  HomemenScreenPage,
+  HomeKindsScreenPage,
+  HomeaccessScreenPage,
+  HomeScreenPage,
+] as readonly PageRef<never, unknown>[];
