@@ -29,13 +29,6 @@ export interface PageRef<P = object, R = ResultOf<P>> {
   readonly result?: R;
 }
 
-const directory: PageRef<never, unknown>[] = [];
-
-/** Every screen made with `lazyPage`, in the order the page directory declares them. */
-export function allPages(): readonly PageRef<never, unknown>[] {
-  return directory;
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
@@ -74,7 +67,6 @@ export function lazyPage<K extends string, M extends Record<K, AnyComponent>>(
       return loading;
     },
   };
-  directory.push(ref as PageRef<never, unknown>);
   return ref;
 }
 
