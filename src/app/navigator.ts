@@ -354,30 +354,26 @@ export class Navigator {
     options?: NavigationOptions,
   ): Promise<void> {
     const before = [...this.entries];
-    const restore = () => {
-      this.entries.splice(0, this.entries.length, ...before);
-      this.changed();
+    // Runs a host call; if it fails, the stack goes back to what it was and the caller hears why.
+    const orRestore = async (call: () => Promise<unknown>) => {
+      try {
+        await call();
+      } catch (error) {
+        this.entries.splice(0, this.entries.length, ...before);
+        this.changed();
+        throw error;
+      }
     };
     if (mode === 'reset') {
       this.entries.splice(0, this.entries.length, entry);
       this.changed();
-      try {
-        await host.setRoot(view, options);
-      } catch (error) {
-        restore();
-        throw error;
-      }
+      await orRestore(() => host.setRoot(view, options));
       for (const e of before) e.settle(undefined);
     } else if (mode === 'replace' && before.length > 0) {
       const old = this.entries.pop() as Entry;
       this.entries.push(entry);
       this.changed();
-      try {
-        await host.push(view, options);
-      } catch (error) {
-        restore();
-        throw error;
-      }
+      await orRestore(() => host.push(view, options));
       try {
         await host.removeIndex(this.entries.length - 1);
       } catch (error) {
@@ -390,12 +386,7 @@ export class Navigator {
     } else {
       this.entries.push(entry);
       this.changed();
-      try {
-        await host.push(view, options);
-      } catch (error) {
-        restore();
-        throw error;
-      }
+      await orRestore(() => host.push(view, options));
     }
   }
 
