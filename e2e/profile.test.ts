@@ -23,16 +23,25 @@ async function pauseClock(page: Page) {
 const savedDialog = (page: Page) => page.getByRole('alertdialog');
 
 /**
- * Moves the paused clock on in 50 ms steps until `done` holds (the dialog's slide waits for
- * frames, which stand still with the clock); gives the time it took.
+ * Moves the paused clock on in 50 ms steps, at most `limit` in all, until `done` holds; gives the
+ * clock time it took. The dialog's slide waits both for frames, which stand still with the
+ * clock, and for the browser's own animation time, so each step also leaves real time to pass.
  */
 async function runClockUntil(page: Page, done: () => Promise<boolean>, limit: number) {
   let spent = 0;
-  while (!(await done()) && spent < limit) {
-    await page.clock.runFor(50);
-    spent += 50;
-  }
-  expect(await done()).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        if (spent < limit) {
+          await page.clock.runFor(50);
+          spent += 50;
+        }
+        return done();
+      },
+      { intervals: [20, 50, 100], timeout: 15_000 },
+    )
+    .toBe(true);
   return spent;
 }
 
