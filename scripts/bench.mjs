@@ -314,13 +314,18 @@ function armTapProbe() {
 // ---------------------------------------------------------------------------------------------
 // One run
 
-async function measureOnce(browser, baseURL) {
-  const context = await browser.newContext({
+/** A fresh browser context shaped like the phone the figures speak of. */
+function phoneContext(browser) {
+  return browser.newContext({
     ...devices['Pixel 7'],
     viewport: VIEWPORT,
     isMobile: true,
     hasTouch: true,
   });
+}
+
+async function measureOnce(browser, baseURL) {
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript(installProbes, {
       splashSelector: SPLASH_SELECTOR,
@@ -547,12 +552,7 @@ const WARM_UP_CYCLES = 10;
 const COUNTED_CYCLES = 100;
 
 async function measureMemory(browser, baseURL) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript(() =>
       window.localStorage.setItem('CapacitorStorage.offer_popup_shown', 'true'),
