@@ -14,6 +14,11 @@ const isVitest = process.env.VITEST === 'true';
 const sideEffectFree =
   /node_modules\/(@ionic\/core\/components|@ionic\/react|ionicons\/(icons|components)|@stencil\/core\/internal\/client)\//;
 
+// Code that runs nearly whole on first use (Swiper's start goes through most of its functions
+// to measure and place the slides): its chunk asks the engine to compile every function while
+// the file is still arriving, off the main thread, rather than one by one in the first call.
+const eagerlyCompiled = /node_modules\/swiper\//;
+
 /**
  * The entry stylesheet must not hold back the first paint of the launch screen: load it as a
  * non-blocking sheet (`media="print"`); start-up switches it on when it arrives and waits for
@@ -169,6 +174,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       // The splash screen is both in the entry chunk and behind the route table's lazy import.
       checks: { ineffectiveDynamicImport: false },
+      output: {
+        postBanner: (chunk) =>
+          chunk.moduleIds.some((id) => eagerlyCompiled.test(id))
+            ? '//# allFunctionsCalledOnLoad'
+            : '',
+      },
       treeshake: {
         moduleSideEffects: (id: string) => !sideEffectFree.test(id),
         // Ionic React builds its wrappers with these at module level; unused wrappers can go.

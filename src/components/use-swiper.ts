@@ -7,6 +7,9 @@ import 'swiper/css';
  * Starts a Swiper pager on the element once it is drawn, and takes it down with the component.
  * `setUp` runs right after the pager starts (listeners, timers) and may give back its own
  * clean-up, which runs before the pager goes.
+ *
+ * Making the pager and starting it (measuring the slides, placing them) are two tasks, with a
+ * frame between them: together they are long enough to hold up a frame on a slow phone.
  */
 export function useSwiper(
   element: RefObject<HTMLElement | null>,
@@ -25,9 +28,20 @@ export function useSwiper(
   useEffect(() => {
     const el = element.current;
     if (!el) return undefined;
-    const swiper = new Swiper(el, options);
-    const undo = setUp?.(swiper);
+    const swiper = new Swiper(el, { ...options, init: false });
+    let undo: (() => void) | void;
+    // Started after the next frame: by then the page around it is laid out, so measuring the
+    // slides costs the pager its own layout only.
+    let start = 0;
+    const frame = window.requestAnimationFrame(() => {
+      start = window.setTimeout(() => {
+        swiper.init();
+        undo = setUp?.(swiper);
+      }, 0);
+    });
     return () => {
+      window.cancelAnimationFrame(frame);
+      window.clearTimeout(start);
       undo?.();
       swiper.destroy(true, cleanStyles);
     };
