@@ -205,6 +205,31 @@ test.describe('home page', () => {
     expect(new Set(boxes.map(([, y]) => y)).size).toBe(6);
   });
 
+  test('cards far down the page keep their size and show their picture and texts when scrolled to', async ({
+    page,
+  }) => {
+    const cards = page.locator('.home-screen .product-card');
+    await expect(cards).toHaveCount(24);
+    const first = await cards.first().boundingBox();
+    const last = cards.last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator('.product-card__title')).toBeInViewport();
+    const drawn = await last.evaluate((card) => {
+      const texts = [...card.querySelectorAll('span')].filter((s) => s.textContent);
+      const picture = card.querySelector('img')!;
+      return {
+        shown: [picture, ...texts].every((el) =>
+          el.checkVisibility({ contentVisibilityAuto: true }),
+        ),
+        height: card.getBoundingClientRect().height,
+        picture: picture.getBoundingClientRect().height,
+      };
+    });
+    expect(drawn.shown).toBe(true);
+    expect(drawn.height).toBeCloseTo(first!.height, 0);
+    expect(drawn.picture).toBeGreaterThan(drawn.height / 2);
+  });
+
   test('deal cards, quick categories and the promotion banner do nothing when tapped', async ({
     page,
   }) => {
