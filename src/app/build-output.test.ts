@@ -45,6 +45,18 @@ describe('the production build', () => {
     expect(html).toMatch(/<link rel="preload" as="image" href="\/assets\/logo2\.png"/);
   });
 
+  it('asks the engine to compile the pager library while it downloads, and nothing else', () => {
+    const scripts = files(join(dist, 'assets')).filter((file) => file.endsWith('.js'));
+    const text = (file: string) => readFileSync(file, 'utf8');
+    const hinted = scripts.filter((file) =>
+      text(file).startsWith('//# allFunctionsCalledOnLoad\n'),
+    );
+    // Swiper's own default class names mark the chunk that holds its code.
+    const pager = scripts.filter((file) => text(file).includes('swiper-slide-visible'));
+    expect(pager).toHaveLength(1);
+    expect(hinted).toEqual(pager);
+  });
+
   it('precaches every emitted script, style and shipped picture, and no network picture', () => {
     const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
     const precached = new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]));
