@@ -116,3 +116,40 @@ test.describe('a double tap on the product page', () => {
     await expect(page.locator('body')).not.toHaveAttribute('data-exited');
   });
 });
+
+test.describe('while a page slides in', () => {
+  test('nothing under the finger takes a touch, and both pages take touches again after', async ({
+    page,
+  }) => {
+    await skipOfferPopup(page);
+    await openHome(page);
+    const trends = storefrontBar(page).getByRole('button', { name: 'Trends' });
+    const box = (await trends.boundingBox())!;
+    // What a touch in the middle of the screen would reach, and what the pages would let through.
+    const probe = () =>
+      page.evaluate(() => {
+        const hit = document.elementFromPoint(206, 450);
+        const pages = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page')];
+        return {
+          moving: document.querySelector('ion-nav')!.hasAttribute('data-moving'),
+          hit: hit?.closest('ion-nav > .ion-page') ? 'page' : (hit?.tagName.toLowerCase() ?? ''),
+          pointerEvents: pages.map((p) => getComputedStyle(p).pointerEvents),
+        };
+      });
+    // The move stands still half-way while the clock is paused (it waits for frames).
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(async () => (await probe()).moving).toBe(true);
+    expect(await probe()).toEqual({
+      moving: true,
+      hit: 'ion-nav',
+      pointerEvents: ['auto', 'auto'],
+    });
+    await page.clock.resume();
+    await expect(page.getByText('Striped Crop Shirt')).toBeVisible();
+    await movesDone(page);
+    await expect
+      .poll(probe)
+      .toEqual({ moving: false, hit: 'page', pointerEvents: ['auto', 'auto'] });
+  });
+});

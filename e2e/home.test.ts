@@ -382,6 +382,72 @@ test.describe('home carousel', () => {
   });
 });
 
+test.describe('home carousel under another page', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOfferPopup(page);
+    await openHomeWithPausedClock(page);
+  });
+
+  /**
+   * The page the home carousel is on or moving to (set as soon as a move starts), also while the
+   * home page is hidden.
+   */
+  const homeTarget = (page: Page) =>
+    page.evaluate(() => {
+      const slide = document.querySelector<HTMLElement>(
+        '.banner-slider[data-variant="home"] .swiper-slide-active',
+      );
+      return Number(slide?.dataset.index);
+    });
+
+  /**
+   * Moves the paused clock on in small steps until `done` holds (moves wait for frames); gives
+   * the time it moved on.
+   */
+  async function runClockUntil(page: Page, done: () => Promise<boolean>): Promise<number> {
+    let ran = 0;
+    for (; ran < 5000 && !(await done()); ran += 100) await page.clock.runFor(100);
+    expect(await done()).toBe(true);
+    return ran;
+  }
+
+  const settled = async (page: Page) =>
+    (await page.locator('ion-app[aria-busy]').count()) === 0 &&
+    (await page.locator('ion-nav[data-moving]').count()) === 0;
+
+  test('stands still while a page covers the home page and counts 3 s again once back', async ({
+    page,
+  }) => {
+    // Find the timer's beat: the first page turn comes within 3 s.
+    const firstTurn = await runClockUntil(page, async () => (await homeTarget(page)) === 1);
+    expect(firstTurn).toBeLessThanOrEqual(3000);
+    await expectCarouselAt(page, 1);
+    await page.clock.runFor(2800);
+    await expectCarouselAt(page, 1);
+    // Its next tick would fall while the trends page slides in over it.
+    const box = (await page.getByRole('button', { name: 'Trends', exact: true }).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await runClockUntil(
+      page,
+      async () => (await page.getByText('Striped Crop Shirt').isVisible()) && (await settled(page)),
+    );
+    await page.clock.runFor(9000);
+    expect(await homeTarget(page)).toBe(1);
+
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    const back = await runClockUntil(
+      page,
+      async () => (await page.getByText('Popular Products').isVisible()) && (await settled(page)),
+    );
+    await expectCarouselAt(page, 1);
+    // The three seconds count from when the home page is on top again (the start of the move).
+    await page.clock.runFor(2800 - back);
+    await expectCarouselAt(page, 1);
+    await page.clock.runFor(300);
+    await expectCarouselAt(page, 2);
+  });
+});
+
 test.describe('home tab', () => {
   test('as the first tab of the bottom bar screen its own bar sits above the main bar', async ({
     page,

@@ -45,6 +45,24 @@ export function usePageShown(needed = true): boolean {
 }
 
 /**
+ * True while the page is the top page of the stack, and always for a component outside a page;
+ * false while it is drawn ahead of its opening or another page stands over it. What only the
+ * user watching it needs (a carousel moving on by itself) waits while the page is covered.
+ */
+export function usePageOnTop(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(PageEntryContext);
+  return useSyncExternalStore(
+    (cb) => navigator?.onChange(cb) ?? (() => undefined),
+    () => {
+      if (!navigator || !entry) return true;
+      const stack = navigator.stack;
+      return stack[stack.length - 1]?.id === entry.id;
+    },
+  );
+}
+
+/**
  * Lets the page keep the system back action for itself: the handler returns true when it
  * dealt with it, false to let the page be popped.
  */

@@ -6,6 +6,7 @@ import {
   NavigatorContext,
   useNavigator,
   usePageBackHandler,
+  usePageOnTop,
   usePageShown,
 } from './navigator-context';
 import { lazyPage, pendingPage } from './page-ref';
@@ -603,4 +604,37 @@ describe('Navigator drawing a page ahead of its opening', () => {
     expect(mounts).toEqual(['late']);
     expect(screen.getByTestId('stack-page').textContent).toBe('late shown');
   });
+
+  it('tells a page whether it is on top: not while drawn ahead, nor while covered', async () => {
+    const { navigator, settle } = await start();
+    const watched = { name: 'home' };
+    navigator.prepare(TopWatcher, watched);
+    await settle();
+    expect(screen.getByTestId('ahead-page').textContent).toBe('home covered');
+
+    void navigator.replace(TopWatcher, watched, { animated: false });
+    await settle();
+    expect(visibleTexts()).toEqual(['home on top']);
+
+    void navigator.push(TopWatcher, { name: 'trends' });
+    await settle();
+    expect(visibleTexts()).toEqual(['home covered', 'trends on top']);
+
+    act(() => navigator.back());
+    await settle();
+    expect(visibleTexts()).toEqual(['home on top']);
+  });
 });
+
+function TopWatcher({ name }: { name: string }) {
+  const onTop = usePageOnTop();
+  return (
+    <p>
+      {name} {onTop ? 'on top' : 'covered'}
+    </p>
+  );
+}
+
+function visibleTexts(): string[] {
+  return screen.getAllByTestId('stack-page').map((page) => page.textContent ?? '');
+}

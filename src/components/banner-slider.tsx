@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePageShown } from '../app/navigator-context';
+import { usePageOnTop, usePageShown } from '../app/navigator-context';
 import { assetUrl } from '../catalogue/media';
 import { BannerCycle, bannerMoveMs, bannerTickMs } from './banner-cycle';
 import { useSwiper } from './use-swiper';
@@ -80,6 +80,9 @@ function Carousel({ variant }: { variant: VariantName }) {
   // The pager may start out of sight (a page drawn ahead of its opening); the three seconds
   // count from when the page is on screen.
   const onScreen = usePageShown();
+  // Under another page it stands still, and counts its three seconds again once it is back on
+  // top (no slide runs under a page that is sliding in over it).
+  const onTop = usePageOnTop();
 
   useSwiper(
     pagerRef,
@@ -157,10 +160,10 @@ function Carousel({ variant }: { variant: VariantName }) {
   );
 
   useEffect(() => {
-    if (!onScreen) return undefined;
+    if (!onScreen || !onTop) return undefined;
     const timer = window.setInterval(() => cycleRef.current?.tick(), bannerTickMs);
     return () => window.clearInterval(timer);
-  }, [onScreen, config]);
+  }, [onScreen, onTop, config]);
 
   const count = config.images.length;
   return (
