@@ -8,6 +8,7 @@ import { WomensProductsGrid } from './product-grid';
 import { StorefrontTitleBar } from './storefront-title-bar';
 import { HomeBottomBar } from './home-bottom-bar';
 import { _categoryGrid, dealSection, PromoBanner } from './home-blocks';
+import { drawHomeComponentsAhead } from './home-libraries';
 import { HomeOfferPopup } from './home-offer-popup';
 import { ViewAllHeading } from './view-all-heading';
 import { useSideDrawer } from '../../components/overlays/side-drawer';
@@ -51,7 +52,7 @@ export function HomeScreen() {
   const [startWith] = useState(() =>
     !entry || navigator.isShown(entry) ? steps.drawerAndPopup : 0,
   );
-  const step = useSteps(steps.secondGrid, startWith);
+  const step = useSteps(steps.secondGrid, startWith, startWith === 0);
   // Once the first screen is built, showing the page redraws nothing of it.
   const shown = usePageShown(step < steps.drawerAndPopup);
   const at = (n: number) => step >= n || (shown && n <= steps.drawerAndPopup);
@@ -108,14 +109,26 @@ export function HomeScreen() {
 
 /**
  * Counts from `startWith` up to `last`, one step per task, each in an interruptible update, so
- * that building the page never holds the main thread in one long task.
+ * that building the page never holds the main thread in one long task. Drawn ahead, the page
+ * starts once its first Ionic components have been drawn once ahead (see `home-libraries`).
  */
-function useSteps(last: number, startWith: number): number {
+function useSteps(last: number, startWith: number, ahead: boolean): number {
   const [step, setStep] = useState(startWith);
+  const [ready, setReady] = useState(!ahead);
   useEffect(() => {
-    if (step >= last) return undefined;
+    if (ready) return undefined;
+    let gone = false;
+    void drawHomeComponentsAhead().then(() => {
+      if (!gone) setReady(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [ready]);
+  useEffect(() => {
+    if (!ready || step >= last) return undefined;
     const timer = window.setTimeout(() => startTransition(() => setStep((n) => n + 1)), 0);
     return () => window.clearTimeout(timer);
-  }, [step, last]);
+  }, [step, last, ready]);
   return step;
 }
