@@ -22,6 +22,7 @@ export function drawHomeComponentsAhead(): Promise<void> {
     'ion-title',
     'ion-icon',
     'ion-ripple-effect',
+    'ion-footer',
   ]).catch(() => undefined);
   return drawnAhead;
 }

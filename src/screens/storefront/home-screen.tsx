@@ -20,23 +20,27 @@ const title = <span className="home-screen__title">CATEGORIES</span>;
 
 /**
  * The page is built in steps, in this order: its first screen (the scrolling body, the title bar,
- * the blocks down to the quick categories, its own bottom bar), the drawer and the pop-up, then
- * the blocks below the first screen.
+ * its buttons, the blocks down to the quick categories, its own bottom bar), the drawer and the
+ * pop-up, then the blocks below the first screen.
  */
 const steps = {
   content: 1,
   titleBar: 2,
-  strip: 3,
-  carousel: 4,
-  offers: 5,
-  deals: 6,
-  quickCategories: 7,
-  bottomBar: 8,
-  drawerAndPopup: 9,
-  promotions: 10,
-  firstGrid: 11,
-  secondGrid: 12,
+  titleBarActions: 3,
+  strip: 4,
+  carousel: 5,
+  offers: 6,
+  deals: 7,
+  quickCategories: 8,
+  bottomBar: 9,
+  drawerAndPopup: 10,
+  promotions: 11,
+  firstGrid: 12,
+  secondGrid: 13,
 } as const;
+
+/** The title bar's buttons come one step after the bar: together they make too long a step. */
+const noActions = [] as const;
 
 /**
  * The storefront page. It holds no state of its own: the carousel, the bottom bar and the offer
@@ -58,7 +62,13 @@ export function HomeScreen() {
   const at = (n: number) => step >= n || (shown && n <= steps.drawerAndPopup);
   return (
     <IonPage className="home-screen light-surface" data-testid="home-screen">
-      {at(steps.titleBar) && <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />}
+      {at(steps.titleBar) && (
+        <StorefrontTitleBar
+          title={title}
+          onOpenMenu={navBar.open}
+          actions={at(steps.titleBarActions) ? undefined : noActions}
+        />
+      )}
       {at(steps.content) && (
         <IonContent id={navBar.contentId} className="home-screen__content">
           {at(steps.strip) && <CategoryHorizontalList />}
