@@ -18,6 +18,12 @@ class SlowPart extends HTMLElement {
 }
 customElements.define('slow-part-a', class extends SlowPart {});
 customElements.define('slow-part-b', class extends SlowPart {});
+customElements.define(
+  'stuck-part',
+  class extends HTMLElement {
+    componentOnReady = () => new Promise<never>(() => undefined);
+  },
+);
 
 describe('drawOnceAhead', () => {
   beforeEach(() => {
@@ -47,6 +53,16 @@ describe('drawOnceAhead', () => {
     const drawing = drawOnceAhead(['no-such-part', 'slow-part-a']);
     await vi.runAllTimersAsync();
     await expect(drawing).resolves.toBeUndefined();
+    expect(seen.map((s) => s.tag)).toEqual(['slow-part-a']);
+    expect(document.body.children).toHaveLength(0);
+  });
+
+  it('gives up on a part that never gets drawn, and goes on', async () => {
+    const drawing = drawOnceAhead(['stuck-part', 'slow-part-a']);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(seen).toEqual([]);
+    await vi.runAllTimersAsync();
+    await drawing;
     expect(seen.map((s) => s.tag)).toEqual(['slow-part-a']);
     expect(document.body.children).toHaveLength(0);
   });

@@ -1,7 +1,10 @@
-/** Resolves in a later task, so that what follows does not run on in the task that awaited it. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => window.setTimeout(resolve, 0));
+/** Resolves after `ms`, in a later task (0: the next one). */
+function after(ms: number): Promise<void> {
+  return new Promise((resolve) => window.setTimeout(resolve, ms));
 }
+
+/** A part that is not drawn by then is given up on: what waits for the drawing goes on. */
+const longestWaitMs = 500;
 
 /**
  * Draws one of each of these Ionic components out of sight, one per task, and takes it away
@@ -17,12 +20,12 @@ export async function drawOnceAhead(tags: readonly string[]): Promise<void> {
   document.body.appendChild(holder);
   try {
     for (const tag of tags) {
-      await nextTask();
+      await after(0);
       const element = document.createElement(tag) as HTMLElement & {
         componentOnReady?: () => Promise<unknown>;
       };
       holder.appendChild(element);
-      await element.componentOnReady?.();
+      await Promise.race([element.componentOnReady?.(), after(longestWaitMs)]);
       element.remove();
     }
   } finally {
