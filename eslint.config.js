@@ -84,6 +84,22 @@ export default tseslint.config(
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
+      // Ionic React is one module: whatever is taken from it lands in the code the home page
+      // loads. The form controls come from our own wrappers, with the screens that use them.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonInput', 'IonTextarea', 'IonSelect', 'IonSelectOption'],
+              message:
+                'Import it from src/components/ionic/, so that it stays out of the home page.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -82,3 +82,20 @@ test('once the home page is up, the code of the pages it opens arrives in the ba
     ).toEqual([]);
   }
 });
+
+test('the Ionic parts drawn once ahead of the home page leave nothing behind', async ({ page }) => {
+  await skipOfferPopup(page);
+  await openHome(page);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByRole('navigation', { name: 'Storefront' })).toBeVisible();
+  await expect(home.locator('.product-card')).toHaveCount(24);
+  // Only the app's own root stays in the page body, and every Ionic part sits in the app.
+  expect(
+    await page.evaluate(() => [...document.body.children].map((e) => e.id || e.localName)),
+  ).toEqual(['root']);
+  expect(await page.locator('ion-content:not(ion-app ion-content)').count()).toBe(0);
+  // The title bar has all its buttons.
+  for (const name of ['Open navigation menu', 'Search', 'Wishlist', 'Cart']) {
+    await expect(home.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+});

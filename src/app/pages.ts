@@ -2,6 +2,7 @@
  * Every screen of the app, each loaded on demand in its own chunk. A screen that is not built yet
  * is a pending page: whatever opens it shows the fallback page until it lands.
  */
+import { loadWithLibraries } from './load-with-libraries';
 import { lazyPage } from './page-ref';
 
 // Shell
@@ -16,9 +17,13 @@ export const BottomBarScreenPage = lazyPage(
 export const MainScreenPage = lazyPage('MainScreen', () => import('../screens/shell/main-screen'));
 
 // Storefront
-export const HomeScreenPage = lazyPage(
-  'HomeScreen',
-  () => import('../screens/storefront/home-screen'),
+// The home page is drawn ahead under the splash: its Ionic code runs in a task of its own, and
+// the Ionic components it draws first are drawn once ahead.
+export const HomeScreenPage = lazyPage('HomeScreen', () =>
+  loadWithLibraries(
+    [() => import('../screens/storefront/home-libraries').then((m) => m.drawHomeComponentsAhead())],
+    () => import('../screens/storefront/home-screen'),
+  ),
 );
 export const HomeWomenScreenPage = lazyPage(
   'HomeWomenScreen',

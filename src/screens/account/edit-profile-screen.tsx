@@ -1,13 +1,7 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonInput } from '../../components/ionic/ion-input';
+import { IonSelect, IonSelectOption } from '../../components/ionic/ion-select';
+import { IonTextarea } from '../../components/ionic/ion-textarea';
 import { camera, checkmarkCircle, chevronDownOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { usePorts } from '../../app/ports-context';

@@ -1,4 +1,5 @@
-import { IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonInput } from '../../components/ionic/ion-input';
 import { useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import { SuccessScreenPage } from '../../app/pages';

@@ -1,4 +1,6 @@
-import { IonIcon, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '../../components/ionic/ion-input';
+import { IonSelect, IonSelectOption } from '../../components/ionic/ion-select';
 import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import './orders-search-bar.css';

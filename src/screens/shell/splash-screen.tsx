@@ -17,15 +17,19 @@ export function SplashScreen() {
     // Once the splash itself is on screen, fetch the home page and draw it out of sight under
     // the splash while the splash plays, so that the hand-over only has to show it.
     let drop: (() => void) | null = null;
-    const prepare = window.setTimeout(() => {
-      drop = navigator.prepare(HomeScreenPage, homeProps);
-    }, 250);
+    let prepare = 0;
+    const firstFrame = window.requestAnimationFrame(() => {
+      prepare = window.setTimeout(() => {
+        drop = navigator.prepare(HomeScreenPage, homeProps);
+      }, 0);
+    });
     const timer = window.setTimeout(() => {
       // No slide-in: the home page fades in by itself (its own light animation), so nothing
       // but the carousel moves once it is up. A splash that is being left replaces nothing.
       void navigator.replace(HomeScreenPage, homeProps, { animated: false, replacing: entry });
     }, splashDurationMs);
     return () => {
+      window.cancelAnimationFrame(firstFrame);
       window.clearTimeout(prepare);
       window.clearTimeout(timer);
       // A drawing that was not opened (the splash was left before its time) goes with it.

@@ -8,6 +8,7 @@ import { WomensProductsGrid } from './product-grid';
 import { StorefrontTitleBar } from './storefront-title-bar';
 import { HomeBottomBar } from './home-bottom-bar';
 import { _categoryGrid, dealSection, PromoBanner } from './home-blocks';
+import { drawHomeComponentsAhead } from './home-libraries';
 import { HomeOfferPopup } from './home-offer-popup';
 import { ViewAllHeading } from './view-all-heading';
 import { useSideDrawer } from '../../components/overlays/side-drawer';
@@ -19,23 +20,27 @@ const title = <span className="home-screen__title">CATEGORIES</span>;
 
 /**
  * The page is built in steps, in this order: its first screen (the scrolling body, the title bar,
- * the blocks down to the quick categories, its own bottom bar), the drawer and the pop-up, then
- * the blocks below the first screen.
+ * its buttons, the blocks down to the quick categories, its own bottom bar), the drawer and the
+ * pop-up, then the blocks below the first screen.
  */
 const steps = {
   content: 1,
   titleBar: 2,
-  strip: 3,
-  carousel: 4,
-  offers: 5,
-  deals: 6,
-  quickCategories: 7,
-  bottomBar: 8,
-  drawerAndPopup: 9,
-  promotions: 10,
-  firstGrid: 11,
-  secondGrid: 12,
+  titleBarActions: 3,
+  strip: 4,
+  carousel: 5,
+  offers: 6,
+  deals: 7,
+  quickCategories: 8,
+  bottomBar: 9,
+  drawerAndPopup: 10,
+  promotions: 11,
+  firstGrid: 12,
+  secondGrid: 13,
 } as const;
+
+/** The title bar's buttons come one step after the bar: together they make too long a step. */
+const noActions = [] as const;
 
 /**
  * The storefront page. It holds no state of its own: the carousel, the bottom bar and the offer
@@ -51,13 +56,19 @@ export function HomeScreen() {
   const [startWith] = useState(() =>
     !entry || navigator.isShown(entry) ? steps.drawerAndPopup : 0,
   );
-  const step = useSteps(steps.secondGrid, startWith);
+  const step = useSteps(steps.secondGrid, startWith, startWith === 0);
   // Once the first screen is built, showing the page redraws nothing of it.
   const shown = usePageShown(step < steps.drawerAndPopup);
   const at = (n: number) => step >= n || (shown && n <= steps.drawerAndPopup);
   return (
     <IonPage className="home-screen light-surface" data-testid="home-screen">
-      {at(steps.titleBar) && <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />}
+      {at(steps.titleBar) && (
+        <StorefrontTitleBar
+          title={title}
+          onOpenMenu={navBar.open}
+          actions={at(steps.titleBarActions) ? undefined : noActions}
+        />
+      )}
       {at(steps.content) && (
         <IonContent id={navBar.contentId} className="home-screen__content">
           {at(steps.strip) && <CategoryHorizontalList />}
@@ -108,14 +119,26 @@ export function HomeScreen() {
 
 /**
  * Counts from `startWith` up to `last`, one step per task, each in an interruptible update, so
- * that building the page never holds the main thread in one long task.
+ * that building the page never holds the main thread in one long task. Drawn ahead, the page
+ * starts once its first Ionic components have been drawn once ahead (see `home-libraries`).
  */
-function useSteps(last: number, startWith: number): number {
+function useSteps(last: number, startWith: number, ahead: boolean): number {
   const [step, setStep] = useState(startWith);
+  const [ready, setReady] = useState(!ahead);
   useEffect(() => {
-    if (step >= last) return undefined;
+    if (ready) return undefined;
+    let gone = false;
+    void drawHomeComponentsAhead().then(() => {
+      if (!gone) setReady(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [ready]);
+  useEffect(() => {
+    if (!ready || step >= last) return undefined;
     const timer = window.setTimeout(() => startTransition(() => setStep((n) => n + 1)), 0);
     return () => window.clearTimeout(timer);
-  }, [step, last]);
+  }, [step, last, ready]);
   return step;
 }

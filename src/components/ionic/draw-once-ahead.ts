@@ -1,0 +1,34 @@
+/** Resolves after `ms`, in a later task (0: the next one). */
+function after(ms: number): Promise<void> {
+  return new Promise((resolve) => window.setTimeout(resolve, ms));
+}
+
+/** A part that is not drawn by then is given up on: what waits for the drawing goes on. */
+const longestWaitMs = 500;
+
+/**
+ * Draws one of each of these Ionic components out of sight, one per task, and takes it away
+ * again. The first of a kind costs far more than the next (its styles are set up, its code runs
+ * for the first time): paid here, ahead, it does not all fall in the one task that first draws a
+ * page full of them.
+ */
+export async function drawOnceAhead(tags: readonly string[]): Promise<void> {
+  const holder = document.createElement('div');
+  holder.setAttribute('aria-hidden', 'true');
+  holder.style.cssText =
+    'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;visibility:hidden;contain:strict';
+  document.body.appendChild(holder);
+  try {
+    for (const tag of tags) {
+      await after(0);
+      const element = document.createElement(tag) as HTMLElement & {
+        componentOnReady?: () => Promise<unknown>;
+      };
+      holder.appendChild(element);
+      await Promise.race([element.componentOnReady?.(), after(longestWaitMs)]);
+      element.remove();
+    }
+  } finally {
+    holder.remove();
+  }
+}
