@@ -227,6 +227,7 @@ function installProbes({ splashSelector, homeSelector, homeText }) {
   const probe = {
     splashAt: null,
     splashFrame: null,
+    splashFrameStart: null,
     homeAt: null,
     homeFrame: null,
     longTasks: [],
@@ -250,6 +251,9 @@ function installProbes({ splashSelector, homeSelector, homeText }) {
     if (probe.splashAt === null && document.querySelector(splashSelector)) {
       probe.splashAt = performance.now();
       afterNextFrame((t) => (probe.splashFrame = t));
+      // The frame that draws the splash; tasks queued in that frame run before the task above,
+      // so the hand-over figures count from here.
+      requestAnimationFrame(() => (probe.splashFrameStart = performance.now()));
     }
     // A home page drawn ahead under the splash is there but hidden: it appears when it shows.
     const home = document.querySelector(homeSelector);
@@ -459,7 +463,10 @@ async function measureOnce(browser, baseURL) {
           .find((p) => p.name === 'first-contentful-paint');
         return { gap, gapAt, tasks, homeFrame: probe.homeFrame, fcp: fcp?.startTime ?? null };
       },
-      { from: homeProbe.splashFrame, to: homeProbe.homeFrame + CAROUSEL_MS },
+      {
+        from: homeProbe.splashFrameStart ?? homeProbe.splashFrame,
+        to: homeProbe.homeFrame + CAROUSEL_MS,
+      },
     );
     result.firstContentfulPaint = handOver.fcp;
     result.handOverGap = handOver.gap;
