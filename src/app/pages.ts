@@ -17,11 +17,16 @@ export const BottomBarScreenPage = lazyPage(
 export const MainScreenPage = lazyPage('MainScreen', () => import('../screens/shell/main-screen'));
 
 // Storefront
-// The home page is drawn ahead under the splash: its Ionic code runs in a task of its own, and
-// the Ionic components it draws first are drawn once ahead.
+// The home page is drawn ahead under the splash: its Ionic code, its carousels' pager and the
+// app's bar each run in a task of their own, and the Ionic components it draws first are drawn
+// once ahead.
 export const HomeScreenPage = lazyPage('HomeScreen', () =>
   loadWithLibraries(
-    [() => import('../screens/storefront/home-libraries').then((m) => m.drawHomeComponentsAhead())],
+    [
+      () => import('../screens/storefront/home-libraries').then((m) => m.drawHomeComponentsAhead()),
+      () => import('../components/use-swiper'),
+      () => import('../screens/shell/nav-bar'),
+    ],
     () => import('../screens/storefront/home-screen'),
   ),
 );
