@@ -18,13 +18,19 @@ export const MainScreenPage = lazyPage('MainScreen', () => import('../screens/sh
 
 // Storefront
 // The home page is drawn ahead under the splash: its Ionic code runs in a task of its own, and
-// the Ionic components it draws first are drawn once ahead.
+// the Ionic components it draws first are drawn once ahead. Its own code is asked for one task
+// later: the browser is told of every file an import brings in, at a small cost per file, and
+// the page's files and its components' would add up to one long task.
 export const HomeScreenPage = lazyPage('HomeScreen', () =>
   loadWithLibraries(
     [() => import('../screens/storefront/home-libraries').then((m) => m.drawHomeComponentsAhead())],
-    () => import('../screens/storefront/home-screen'),
+    () => nextTask().then(() => import('../screens/storefront/home-screen')),
   ),
 );
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => window.setTimeout(resolve, 0));
+}
 export const HomeWomenScreenPage = lazyPage(
   'HomeWomenScreen',
   () => import('../screens/storefront/home-women-screen'),
