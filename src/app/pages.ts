@@ -18,19 +18,24 @@ export const MainScreenPage = lazyPage('MainScreen', () => import('../screens/sh
 
 // Storefront
 // The home page is drawn ahead under the splash: its Ionic code runs in a task of its own, and
-// the Ionic components it draws first are drawn once ahead. Its own code is asked for one task
-// later: the browser is told of every file an import brings in, at a small cost per file, and
-// the page's files and its components' would add up to one long task.
+// the Ionic components it draws first are drawn once ahead. The browser is told of every file an
+// import brings in, at a small cost per file: the page's drawer and its own code are asked for one
+// task after another, so that the three lists do not add up to one long task.
 export const HomeScreenPage = lazyPage('HomeScreen', () =>
   loadWithLibraries(
-    [() => import('../screens/storefront/home-libraries').then((m) => m.drawHomeComponentsAhead())],
-    () => nextTask().then(() => import('../screens/storefront/home-screen')),
+    [
+      () => import('../screens/storefront/home-libraries').then((m) => m.drawHomeComponentsAhead()),
+      () => afterTasks(1).then(() => import('../screens/shell/nav-bar')),
+    ],
+    () => afterTasks(2).then(() => import('../screens/storefront/home-screen')),
   ),
 );
 
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => window.setTimeout(resolve, 0));
+/** Resolves `count` tasks later. */
+async function afterTasks(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await new Promise((resolve) => window.setTimeout(resolve, 0));
 }
+
 export const HomeWomenScreenPage = lazyPage(
   'HomeWomenScreen',
   () => import('../screens/storefront/home-women-screen'),
