@@ -23,8 +23,9 @@ export async function drawOnceAhead(tags: readonly string[]): Promise<void> {
   try {
     for (const tag of tags) {
       await after(0);
-      // Our wrappers define their elements when first drawn: this is the first time.
-      defineIonicElement(tag);
+      // Our wrappers define their elements when first drawn: this is the first time, and the
+      // definition gets a task of its own.
+      if (!customElements.get(tag) && defineIonicElement(tag)) await after(0);
       const element = document.createElement(tag) as HTMLElement & {
         componentOnReady?: () => Promise<unknown>;
       };
