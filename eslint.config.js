@@ -84,17 +84,39 @@ export default tseslint.config(
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
-      // Ionic React is one module: whatever is taken from it lands in the code the home page
-      // loads. The form controls come from our own wrappers, with the screens that use them.
+      // Ionic React is one module: whatever is taken from it lands in one chunk, evaluated in
+      // one go, with every element it wraps defined at once. Its components come from our own
+      // wrappers, which define each element when it is first drawn; only its overlays (loaded
+      // with what opens them) are taken from it.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@ionic/react',
-              importNames: ['IonInput', 'IonTextarea', 'IonSelect', 'IonSelectOption'],
+              importNames: [
+                'IonButton',
+                'IonButtons',
+                'IonContent',
+                'IonFooter',
+                'IonHeader',
+                'IonIcon',
+                'IonInput',
+                'IonItem',
+                'IonLabel',
+                'IonMenu',
+                'IonPage',
+                'IonRippleEffect',
+                'IonSelect',
+                'IonSelectOption',
+                'IonSpinner',
+                'IonTextarea',
+                'IonTitle',
+                'IonToggle',
+                'IonToolbar',
+              ],
               message:
-                'Import it from src/components/ionic/, so that it stays out of the home page.',
+                'Import it from src/components/ionic/, so that its element is defined when first drawn.',
               allowTypeImports: true,
             },
           ],

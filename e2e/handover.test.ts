@@ -99,3 +99,29 @@ test('the Ionic parts drawn once ahead of the home page leave nothing behind', a
     await expect(home.getByRole('button', { name, exact: true })).toBeVisible();
   }
 });
+
+test('the home page starts in the Material look without the code of Ionic’s dialogs, which comes with the first dialog', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await skipOfferPopup(page);
+  // The last page the home page's code fetches in the background: all of it has been asked for.
+  const prefetched = page.waitForResponse(/\/assets\/home-access-screen-[^/]*\.js$/);
+  await openHome(page);
+  await prefetched;
+  const home = page.getByTestId('home-screen');
+  await expect(home.locator('.product-card')).toHaveCount(24);
+  for (const part of ['ion-header', 'ion-toolbar', 'ion-content', 'ion-footer']) {
+    await expect(home.locator(part).first(), part).toHaveClass(/(^| )md( |$)/);
+  }
+  expect(scripts.filter((s) => s.includes('/ion-modal-'))).toEqual([]);
+
+  await home.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.locator('ion-menu.show-menu');
+  await drawer.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByRole('alertdialog').getByText('Do you want to sign out?')).toBeVisible();
+  expect(scripts.filter((s) => s.includes('/ion-modal-'))).toHaveLength(1);
+});

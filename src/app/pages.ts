@@ -19,7 +19,8 @@ export const MainScreenPage = lazyPage('MainScreen', () => import('../screens/sh
 // Storefront
 // The home page is drawn ahead under the splash: its Ionic code, its carousels' pager and the
 // app's bar each run in a task of their own, and the Ionic components it draws first are drawn
-// once ahead.
+// once ahead. The browser is told of every file an import brings in, at a small cost per file:
+// each list is given in a task of its own, so that they do not add up to one long task.
 export const HomeScreenPage = lazyPage('HomeScreen', () =>
   loadWithLibraries(
     [

@@ -1,4 +1,6 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton } from './ionic/ion-button';
+import { IonButtons } from './ionic/ion-buttons';
+import { IonIcon } from './ionic/ion-icon';
 import { arrowBack } from 'ionicons/icons';
 import { useNavigator } from '../app/navigator-context';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion-icon';
 import { useState, type CSSProperties } from 'react';
 import { imageNotSupportedIcon } from './icons';
 import './network-image.css';

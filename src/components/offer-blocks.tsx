@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion-icon';
 import { qrCodeOutline, receiptOutline, sendOutline, walletOutline } from 'ionicons/icons';
 import './offer-blocks.css';
 

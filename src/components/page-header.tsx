@@ -1,4 +1,9 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from './ionic/ion-button';
+import { IonButtons } from './ionic/ion-buttons';
+import { IonHeader } from './ionic/ion-header';
+import { IonIcon } from './ionic/ion-icon';
+import { IonTitle } from './ionic/ion-title';
+import { IonToolbar } from './ionic/ion-toolbar';
 import type { ReactNode } from 'react';
 import { useIsStackPage } from '../app/navigator-context';
 import { BackButton } from './back-button';

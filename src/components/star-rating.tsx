@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion-icon';
 import { star } from 'ionicons/icons';
 import './star-rating.css';
 

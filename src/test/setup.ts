@@ -9,3 +9,8 @@ initialize({ mode: 'md' });
 afterEach(() => {
   cleanup();
 });
+
+// Dialogs load Ionic's modal when they first open. Its first load under the test runner
+// (transforming Ionic React) takes longer than a query waits for the dialog, so it is loaded here,
+// as a device has it at hand in a moment.
+await import('../components/overlays/ion-modal');

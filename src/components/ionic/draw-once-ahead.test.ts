@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawOnceAhead } from './draw-once-ahead';
+import { createIonicComponent } from './ionic-component';
 
 /** What each stand-in saw when it was asked whether it was drawn. */
 let seen: { tag: string; alongside: string[]; hidden: boolean }[] = [];
@@ -47,6 +48,22 @@ describe('drawOnceAhead', () => {
       { tag: 'slow-part-b', alongside: ['slow-part-b'], hidden: true },
     ]);
     expect(document.body.children).toHaveLength(0);
+  });
+
+  it('defines the element of one of our wrappers that has not been drawn yet, then draws it', async () => {
+    const define = vi.fn(() => customElements.define('lazy-part', class extends SlowPart {}));
+    createIonicComponent({
+      tagName: 'lazy-part',
+      elementClass: SlowPart,
+      events: {},
+      defineCustomElement: define,
+    });
+    expect(customElements.get('lazy-part')).toBeUndefined();
+    const drawing = drawOnceAhead(['lazy-part']);
+    await vi.runAllTimersAsync();
+    await drawing;
+    expect(define).toHaveBeenCalledTimes(1);
+    expect(seen.map((s) => s.tag)).toEqual(['lazy-part']);
   });
 
   it('passes over an element that is no component here', async () => {

@@ -1,3 +1,5 @@
+import { defineIonicElement } from './ionic-component';
+
 /** Resolves after `ms`, in a later task (0: the next one). */
 function after(ms: number): Promise<void> {
   return new Promise((resolve) => window.setTimeout(resolve, ms));
@@ -8,8 +10,8 @@ const longestWaitMs = 500;
 
 /**
  * Draws one of each of these Ionic components out of sight, one per task, and takes it away
- * again. The first of a kind costs far more than the next (its styles are set up, its code runs
- * for the first time): paid here, ahead, it does not all fall in the one task that first draws a
+ * again. The first of a kind costs far more than the next (it is defined, its styles are set up,
+ * its code runs for the first time): paid here, ahead, it does not all fall in the one task that first draws a
  * page full of them.
  */
 export async function drawOnceAhead(tags: readonly string[]): Promise<void> {
@@ -21,6 +23,9 @@ export async function drawOnceAhead(tags: readonly string[]): Promise<void> {
   try {
     for (const tag of tags) {
       await after(0);
+      // Our wrappers define their elements when first drawn: this is the first time, and the
+      // definition gets a task of its own.
+      if (!customElements.get(tag) && defineIonicElement(tag)) await after(0);
       const element = document.createElement(tag) as HTMLElement & {
         componentOnReady?: () => Promise<unknown>;
       };

@@ -8,8 +8,8 @@ import {
   IonSelectOption as IonSelectOptionElement,
   defineCustomElement as defineSelectOption,
 } from '@ionic/core/components/ion-select-option.js';
-import { createComponent, type StencilReactComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import type { StencilReactComponent } from '@stencil/react-output-target/runtime';
+import { createIonicComponent } from './ionic-component';
 
 /*
  * Ionic's picker field and its options, wrapped as Ionic React wraps them. Taken from here
@@ -21,10 +21,9 @@ export const IonSelect: StencilReactComponent<
   IonSelectElement,
   IonSelectEvents,
   Components.IonSelect
-> = /*@__PURE__*/ createComponent({
+> = /*@__PURE__*/ createIonicComponent({
   tagName: 'ion-select',
   elementClass: IonSelectElement,
-  react: React,
   events: {
     onIonChange: 'ionChange',
     onIonCancel: 'ionCancel',
@@ -39,10 +38,9 @@ export const IonSelectOption: StencilReactComponent<
   IonSelectOptionElement,
   IonSelectOptionEvents,
   Components.IonSelectOption
-> = /*@__PURE__*/ createComponent({
+> = /*@__PURE__*/ createIonicComponent({
   tagName: 'ion-select-option',
   elementClass: IonSelectOptionElement,
-  react: React,
   events: {},
   defineCustomElement: defineSelectOption,
 });

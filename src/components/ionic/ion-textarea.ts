@@ -4,8 +4,8 @@ import {
   IonTextarea as IonTextareaElement,
   defineCustomElement,
 } from '@ionic/core/components/ion-textarea.js';
-import { createComponent, type StencilReactComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import type { StencilReactComponent } from '@stencil/react-output-target/runtime';
+import { createIonicComponent } from './ionic-component';
 
 /**
  * Ionic's multi-line text field, wrapped as Ionic React wraps it. Taken from here rather than
@@ -15,10 +15,9 @@ export const IonTextarea: StencilReactComponent<
   IonTextareaElement,
   IonTextareaEvents,
   Components.IonTextarea
-> = /*@__PURE__*/ createComponent({
+> = /*@__PURE__*/ createIonicComponent({
   tagName: 'ion-textarea',
   elementClass: IonTextareaElement,
-  react: React,
   events: {
     onIonChange: 'ionChange',
     onIonInput: 'ionInput',

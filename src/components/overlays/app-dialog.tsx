@@ -1,5 +1,14 @@
-import { IonModal } from '@ionic/react';
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import './app-dialog.css';
 
 export interface AppDialogProps {
@@ -23,6 +32,9 @@ export interface AppDialogProps {
   readonly className?: string;
   readonly children: ReactNode;
 }
+
+// Loaded when a dialog first opens: until then no page needs Ionic's overlays.
+const IonModal = lazy(() => import('./ion-modal').then((m) => ({ default: m.IonModal })));
 
 const CloseContext = createContext<() => void>(() => undefined);
 
@@ -50,27 +62,43 @@ export function AppDialog({
   useEffect(() => {
     latestClose.current = onClose;
   });
+  // The modal is there from the first opening on (it slides out when closed).
+  const [wanted, setWanted] = useState(isOpen);
+  if (isOpen && !wanted) setWanted(true);
+
+  // Closes the modal; one whose code has not arrived yet never opens, and is closed at once.
+  const close = useCallback(() => {
+    if (modal.current) void modal.current.dismiss();
+    else latestClose.current();
+  }, []);
 
   useEffect(() => {
     if (!isOpen || closeAfterMs === undefined) return undefined;
-    const timer = window.setTimeout(() => void modal.current?.dismiss(), closeAfterMs);
+    const timer = window.setTimeout(close, closeAfterMs);
     return () => window.clearTimeout(timer);
-  }, [isOpen, closeAfterMs]);
+  }, [isOpen, closeAfterMs, close]);
 
-  const close = () => void modal.current?.dismiss();
+  if (!wanted) return null;
   return (
-    <IonModal
-      ref={modal}
-      isOpen={isOpen}
-      onDidDismiss={() => latestClose.current()}
-      backdropDismiss={dismissible}
-      className={className ? `app-dialog ${className}` : 'app-dialog'}
-    >
-      <CloseContext.Provider value={close}>
-        <div className="app-dialog__box" role={role} aria-modal="true" aria-labelledby={labelledBy}>
-          {children}
-        </div>
-      </CloseContext.Provider>
-    </IonModal>
+    <Suspense fallback={null}>
+      <IonModal
+        ref={modal}
+        isOpen={isOpen}
+        onDidDismiss={() => latestClose.current()}
+        backdropDismiss={dismissible}
+        className={className ? `app-dialog ${className}` : 'app-dialog'}
+      >
+        <CloseContext.Provider value={close}>
+          <div
+            className="app-dialog__box"
+            role={role}
+            aria-modal="true"
+            aria-labelledby={labelledBy}
+          >
+            {children}
+          </div>
+        </CloseContext.Provider>
+      </IonModal>
+    </Suspense>
   );
 }

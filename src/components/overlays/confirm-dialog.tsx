@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion-spinner';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { AppDialog, useCloseDialog } from './app-dialog';
 import './confirm-dialog.css';

@@ -1,4 +1,4 @@
-import { IonMenu } from '@ionic/react';
+import { IonMenu } from '../ionic/ion-menu';
 import {
   createContext,
   useContext,

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonSpinner } from '../../components/ionic/ion-spinner';
 import { eye, eyeOff, eyeOffOutline, eyeOutline, logoFacebook, logoGoogle } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
 import './account-form.css';

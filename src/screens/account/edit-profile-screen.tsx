@@ -1,4 +1,7 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton } from '../../components/ionic/ion-button';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonPage } from '../../components/ionic/ion-page';
 import { IonInput } from '../../components/ionic/ion-input';
 import { IonSelect, IonSelectOption } from '../../components/ionic/ion-select';
 import { IonTextarea } from '../../components/ionic/ion-textarea';

@@ -1,4 +1,7 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonPage } from '../../components/ionic/ion-page';
+import { IonSpinner } from '../../components/ionic/ion-spinner';
 import { mailOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useRegistry } from '../../app/store-context';

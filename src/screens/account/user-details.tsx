@@ -1,4 +1,8 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonItem } from '../../components/ionic/ion-item';
+import { IonLabel } from '../../components/ionic/ion-label';
+import { IonPage } from '../../components/ionic/ion-page';
 import { calendarOutline, callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { Fragment, useRef, type CSSProperties } from 'react';
 import { useNavigator } from '../../app/navigator-context';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonPage } from '../../components/ionic/ion-page';
 import { TileMap } from '../../components/map/tile-map';
 import { PageHeader } from '../../components/page-header';
 import './users-locations.css';

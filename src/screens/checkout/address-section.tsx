@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonPage } from '../../components/ionic/ion-page';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator-context';
 import { AddAddressScreenPage } from '../../app/pages';

@@ -1,4 +1,6 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonFooter } from '../../components/ionic/ion-footer';
+import { IonPage } from '../../components/ionic/ion-page';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import { usePorts } from '../../app/ports-context';

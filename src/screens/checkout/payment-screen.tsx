@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonPage } from '../../components/ionic/ion-page';
 import { useState } from 'react';
 import { PageHeader } from '../../components/page-header';
 import {

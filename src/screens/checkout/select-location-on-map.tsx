@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonPage } from '../../components/ionic/ion-page';
 import { location } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonPage } from '../../components/ionic/ion-page';
 import { close, notifications } from 'ionicons/icons';
 import { useStore } from '../../app/store-context';
 import { PageHeader } from '../../components/page-header';

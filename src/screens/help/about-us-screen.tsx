@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic/ion-icon';
 import { bagHandle } from 'ionicons/icons';
 import { InfoPage } from './info-page';
 import './about-us-screen.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic/ion-icon';
 import { chatboxEllipsesOutline, documentTextOutline, mailOutline } from 'ionicons/icons';
 import { useId, useState, type FormEvent } from 'react';
 import { useMessageBar } from '../../components/overlays/message-bar';

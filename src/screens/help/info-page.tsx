@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonPage } from '../../components/ionic/ion-page';
 import type { ReactNode } from 'react';
 import { PageHeader } from '../../components/page-header';
 import './info-page.css';

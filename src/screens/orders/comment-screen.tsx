@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonPage } from '../../components/ionic/ion-page';
 import { IonInput } from '../../components/ionic/ion-input';
 import { useState } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic/ion-icon';
 import { chevronForward, star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { NetworkImage } from '../../components/network-image';

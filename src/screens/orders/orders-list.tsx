@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonPage } from '../../components/ionic/ion-page';
 import { searchOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator-context';
 import { OrderDetailsPagePage } from '../../app/pages';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic/ion-icon';
 import { IonInput } from '../../components/ionic/ion-input';
 import { IonSelect, IonSelectOption } from '../../components/ionic/ion-select';
 import { searchOutline } from 'ionicons/icons';

@@ -1,4 +1,6 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonFooter } from '../../components/ionic/ion-footer';
+import { IonPage } from '../../components/ionic/ion-page';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigator-context';
 import { MediaScreenPage } from '../../app/pages';

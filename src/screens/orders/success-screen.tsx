@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic/ion-icon';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonPage } from '../../components/ionic/ion-page';
 import { NetworkImage } from '../../components/network-image';
 import { PageHeader } from '../../components/page-header';
 import { trackedOrderImage } from './order-samples';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic/ion-icon';
 import { star } from 'ionicons/icons';
 import { useRef } from 'react';
 import { NetworkImage } from '../../components/network-image';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic/ion-icon';
 import { homeOutline, logoRss, person } from 'ionicons/icons';
 import { useState } from 'react';
 import { EmbeddedPageContext, usePageBackHandler } from '../../app/navigator-context';

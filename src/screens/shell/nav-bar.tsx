@@ -1,4 +1,9 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonSpinner, IonToggle } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonItem } from '../../components/ionic/ion-item';
+import { IonLabel } from '../../components/ionic/ion-label';
+import { IonSpinner } from '../../components/ionic/ion-spinner';
+import { IonToggle } from '../../components/ionic/ion-toggle';
 import {
   arrowBack,
   chevronForward,

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../components/ionic/ion-ripple-effect';
 import { memo } from 'react';
 import { useNavigator } from '../../app/navigator-context';
 import type { PageRef } from '../../app/page-ref';

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonPage } from '../../components/ionic/ion-page';
 import { add, eyeOutline, imageOutline, person } from 'ionicons/icons';
 import { PageHeader } from '../../components/page-header';
 import './explore-follow.css';

@@ -1,4 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonPage } from '../../components/ionic/ion-page';
 import { cartOutline, heartOutline, searchOutline, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator-context';

@@ -1,4 +1,5 @@
-import { IonFooter, IonIcon } from '@ionic/react';
+import { IonFooter } from '../../components/ionic/ion-footer';
+import { IonIcon } from '../../components/ionic/ion-icon';
 import {
   bagHandleOutline,
   compassOutline,

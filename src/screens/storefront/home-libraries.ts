@@ -1,28 +1,37 @@
 import { drawOnceAhead } from '../../components/ionic/draw-once-ahead';
+import { IonButtons } from '../../components/ionic/ion-buttons';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonFooter } from '../../components/ionic/ion-footer';
+import { IonHeader } from '../../components/ionic/ion-header';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonRippleEffect } from '../../components/ionic/ion-ripple-effect';
+import { IonTitle } from '../../components/ionic/ion-title';
+import { IonToolbar } from '../../components/ionic/ion-toolbar';
+import { ionicTagOf } from '../../components/ionic/ionic-component';
 
 /**
- * The largest part of the home page's code, Ionic's components, behind a module of its own: the
- * home page's loader brings it in ahead of the page, in a task of its own (the page uses more of
- * them; they all come in the same chunk).
+ * The Ionic components the first steps of the home page draw, behind a module of their own: the
+ * home page's loader brings them in ahead of the page, in a task of its own.
  */
-export { IonContent, IonPage } from '@ionic/react';
+const firstParts = [
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonTitle,
+  IonIcon,
+  IonRippleEffect,
+  IonFooter,
+];
 
 let drawnAhead: Promise<void> | null = null;
 
 /**
- * The Ionic components the first steps of the home page draw, drawn once ahead; the same
- * drawing for every call. A failure only means the page pays the first-time costs itself.
+ * The Ionic components the first steps of the home page draw, drawn once ahead, each defined and
+ * drawn in a task of its own; the same drawing for every call. A failure only means the page pays
+ * the first-time costs itself.
  */
 export function drawHomeComponentsAhead(): Promise<void> {
-  drawnAhead ??= drawOnceAhead([
-    'ion-content',
-    'ion-header',
-    'ion-toolbar',
-    'ion-buttons',
-    'ion-title',
-    'ion-icon',
-    'ion-ripple-effect',
-    'ion-footer',
-  ]).catch(() => undefined);
+  drawnAhead ??= drawOnceAhead(firstParts.map(ionicTagOf)).catch(() => undefined);
   return drawnAhead;
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic/ion-icon';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { usePageShown } from '../../app/navigator-context';

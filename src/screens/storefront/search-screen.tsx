@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../../components/ionic/ion-content';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonPage } from '../../components/ionic/ion-page';
 import { bagHandleOutline, cameraOutline, closeCircle, searchOutline } from 'ionicons/icons';
 import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { usePorts } from '../../app/ports-context';

@@ -1,4 +1,6 @@
-import { IonButtons, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonButtons } from '../../components/ionic/ion-buttons';
+import { IonIcon } from '../../components/ionic/ion-icon';
+import { IonRippleEffect } from '../../components/ionic/ion-ripple-effect';
 import { cartOutline, heartOutline, person, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator-context';
