@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useNavigator } from '../../app/navigator-context';
+import { usePageSteps } from '../../app/page-steps';
 import { ExploreFollowPage } from '../../app/pages';
 import { NetworkImage } from '../../components/network-image';
 import { useSwiper } from '../../components/use-swiper';
@@ -19,6 +20,8 @@ import './explore-screen.css';
 export function ExploreScreen() {
   const navigator = useNavigator();
   const pagerRef = useRef<HTMLDivElement>(null);
+  // Drawn ahead out of sight, the feed's pages come one at a time.
+  const drawn = usePageSteps(explorePictures.length);
 
   useSwiper(
     pagerRef,
@@ -32,7 +35,7 @@ export function ExploreScreen() {
       observeParents: true,
     },
     undefined,
-    { cleanStyles: true },
+    { cleanStyles: true, untilShown: true },
   );
 
   const _topHeader = () => (
@@ -130,7 +133,7 @@ export function ExploreScreen() {
     <div className="ion-page explore-screen">
       <div className="swiper explore-screen__pager" ref={pagerRef}>
         <div className="swiper-wrapper">
-          {explorePictures.map((url, i) => _exploreItem(url, i))}
+          {explorePictures.slice(0, drawn).map((url, i) => _exploreItem(url, i))}
         </div>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator-context';
+import { usePageSteps } from '../../app/page-steps';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { ProductSection } from '../../components/trend-section';
 import './trends-screen.css';
@@ -8,6 +9,8 @@ import './trends-screen.css';
 /** The "Trends" tab: this season's looks. */
 export function TrendsScreen() {
   const navigator = useNavigator();
+  // Drawn ahead out of sight, the header comes first, then the body.
+  const step = usePageSteps(2);
   return (
     <IonPage className="trends-screen">
       <PageHeader
@@ -25,9 +28,11 @@ export function TrendsScreen() {
       />
       <IonContent className="trends-screen__content">
         {/* Nothing in the section takes a tap: the group lets the keyboard reach and scroll it. */}
-        <div tabIndex={0} role="group" aria-label="Trends">
-          <ProductSection progressive />
-        </div>
+        {step >= 2 && (
+          <div tabIndex={0} role="group" aria-label="Trends">
+            <ProductSection progressive />
+          </div>
+        )}
       </IonContent>
     </IonPage>
   );
