@@ -9,8 +9,9 @@ import './trends-screen.css';
 /** The "Trends" tab: this season's looks. */
 export function TrendsScreen() {
   const navigator = useNavigator();
-  // Drawn ahead out of sight, the header comes first, then the body.
-  const step = usePageSteps(2);
+  // Drawn ahead out of sight, the page comes in four steps: the bar, its search, the scrolling
+  // body, then what it holds.
+  const step = usePageSteps(4);
   return (
     <IonPage className="trends-screen">
       <PageHeader
@@ -19,21 +20,25 @@ export function TrendsScreen() {
         toolbarClassName="trends-screen__toolbar"
         titleClassName="trends-screen__title"
         actions={
-          <HeaderIconButton
-            label="Search"
-            icon={searchOutline}
-            onClick={() => void navigator.pushNamed('/search')}
-          />
+          step >= 2 ? (
+            <HeaderIconButton
+              label="Search"
+              icon={searchOutline}
+              onClick={() => void navigator.pushNamed('/search')}
+            />
+          ) : undefined
         }
       />
-      <IonContent className="trends-screen__content">
-        {/* Nothing in the section takes a tap: the group lets the keyboard reach and scroll it. */}
-        {step >= 2 && (
-          <div tabIndex={0} role="group" aria-label="Trends">
-            <ProductSection progressive />
-          </div>
-        )}
-      </IonContent>
+      {step >= 3 && (
+        <IonContent className="trends-screen__content">
+          {/* Nothing in the section takes a tap: the group lets the keyboard reach and scroll it. */}
+          {step >= 4 && (
+            <div tabIndex={0} role="group" aria-label="Trends">
+              <ProductSection progressive />
+            </div>
+          )}
+        </IonContent>
+      )}
     </IonPage>
   );
 }
