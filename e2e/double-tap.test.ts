@@ -5,7 +5,8 @@ import { expect, movesDone, openHome, skipOfferPopup, test } from './fixtures';
  * One tap, one move: a double tap, while the next screen's code is still arriving, opens one
  * page; the page that asked ignores the second tap until the move is over.
  */
-const pagesOnStack = (page: Page) => page.locator('ion-nav > .ion-page');
+const stackPage = 'ion-nav > .ion-page:not([data-drawn-ahead])';
+const pagesOnStack = (page: Page) => page.locator(stackPage);
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const storefrontBar = (page: Page) => page.getByRole('navigation', { name: 'Storefront' });
 
@@ -127,15 +128,15 @@ test.describe('while a page slides in', () => {
     const box = (await trends.boundingBox())!;
     // What a touch in the middle of the screen would reach, and what the pages would let through.
     const probe = () =>
-      page.evaluate(() => {
+      page.evaluate((selector) => {
         const hit = document.elementFromPoint(206, 450);
-        const pages = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page')];
+        const pages = [...document.querySelectorAll<HTMLElement>(selector)];
         return {
           moving: document.querySelector('ion-nav')!.hasAttribute('data-moving'),
-          hit: hit?.closest('ion-nav > .ion-page') ? 'page' : (hit?.tagName.toLowerCase() ?? ''),
+          hit: hit?.closest(selector) ? 'page' : (hit?.tagName.toLowerCase() ?? ''),
           pointerEvents: pages.map((p) => getComputedStyle(p).pointerEvents),
         };
-      });
+      }, stackPage);
     // The move stands still half-way while the clock is paused (it waits for frames).
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -14,7 +14,8 @@ async function trendsDrawnAhead(page: Page): Promise<Locator> {
   await expect(trends.getByText('Men Outfit', { exact: true })).toHaveCount(1);
   await expect(trends).toHaveCount(1);
   await expect(trends).toBeHidden();
-  await trends.evaluate((element) => element.setAttribute('data-drawn-ahead', ''));
+  await expect(page.locator('ion-nav > [data-drawn-ahead] .trends-screen')).toHaveCount(1);
+  await trends.evaluate((element) => element.setAttribute('data-test-mark', ''));
   return trends;
 }
 
@@ -88,7 +89,8 @@ test.describe('the home bar pages drawn ahead', () => {
     expect(await tapAndCountAdded(page, barItem(page, 'Trends'), drawing)).toBe(0);
     const shown = aheadTrends(page);
     await expect(shown).toHaveCount(1);
-    await expect(shown).toHaveAttribute('data-drawn-ahead', '');
+    await expect(shown).toHaveAttribute('data-test-mark', '');
+    await expect(page.locator('[data-drawn-ahead] .trends-screen')).toHaveCount(0);
     await expect(shown.getByRole('heading', { name: 'Striped Crop Shirt' })).toBeVisible();
     await expect(shown.getByRole('button', { name: 'Back' })).toBeVisible();
     await movesDone(page);
@@ -99,7 +101,7 @@ test.describe('the home bar pages drawn ahead', () => {
     const again = await trendsDrawnAhead(page);
     expect(await tapAndCountAdded(page, barItem(page, 'Trends'), again)).toBe(0);
     await expect(again).toHaveCount(1);
-    await expect(again).toHaveAttribute('data-drawn-ahead', '');
+    await expect(again).toHaveAttribute('data-test-mark', '');
     await expect(again.getByRole('button', { name: 'Back' })).toBeVisible();
   });
 
@@ -111,10 +113,10 @@ test.describe('the home bar pages drawn ahead', () => {
     await expect(
       explore.getByRole('button', { name: 'Add to Bag', includeHidden: true }),
     ).toHaveCount(3);
-    await explore.evaluate((element) => element.setAttribute('data-drawn-ahead', ''));
+    await explore.evaluate((element) => element.setAttribute('data-test-mark', ''));
     await barItem(page, 'Explore').tap();
     await expect(explore).toBeVisible();
-    await expect(explore).toHaveAttribute('data-drawn-ahead', '');
+    await expect(explore).toHaveAttribute('data-test-mark', '');
     await expect(explore.getByTestId('explore-page')).toHaveCount(8);
     await expect(explore.locator('.swiper-initialized')).toHaveCount(1);
     await expect(explore.getByRole('group', { name: '1 / 8' })).toBeVisible();
