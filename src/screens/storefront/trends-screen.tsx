@@ -9,18 +9,18 @@ import './trends-screen.css';
 /** The "Trends" tab: this season's looks. */
 export function TrendsScreen() {
   const navigator = useNavigator();
-  // Drawn ahead out of sight, the page comes in four steps: the bar, its search, the scrolling
-  // body, then what it holds.
-  const step = usePageSteps(4);
+  // Drawn ahead out of sight, the page comes in five steps: the bar, its back arrow, its search,
+  // the scrolling body, then what it holds.
+  const step = usePageSteps(5);
   return (
     <IonPage className="trends-screen">
       <PageHeader
         title="Trends"
-        back="stacked"
+        back={step >= 2 ? 'stacked' : 'never'}
         toolbarClassName="trends-screen__toolbar"
         titleClassName="trends-screen__title"
         actions={
-          step >= 2 ? (
+          step >= 3 ? (
             <HeaderIconButton
               label="Search"
               icon={searchOutline}
@@ -29,10 +29,10 @@ export function TrendsScreen() {
           ) : undefined
         }
       />
-      {step >= 3 && (
+      {step >= 4 && (
         <IonContent className="trends-screen__content">
           {/* Nothing in the section takes a tap: the group lets the keyboard reach and scroll it. */}
-          {step >= 4 && (
+          {step >= 5 && (
             <div tabIndex={0} role="group" aria-label="Trends">
               <ProductSection progressive />
             </div>
