@@ -9,30 +9,32 @@ import './trends-screen.css';
 /** The "Trends" tab: this season's looks. */
 export function TrendsScreen() {
   const navigator = useNavigator();
-  // Drawn ahead out of sight, the page comes in five steps: the bar, its back arrow, its search,
-  // the scrolling body, then what it holds.
-  const step = usePageSteps(5);
+  // Drawn ahead out of sight, the page comes in six steps: the page, its bar, the back arrow, the
+  // search, the scrolling body, then what it holds.
+  const step = usePageSteps(6);
   return (
     <IonPage className="trends-screen">
-      <PageHeader
-        title="Trends"
-        back={step >= 2 ? 'stacked' : 'never'}
-        toolbarClassName="trends-screen__toolbar"
-        titleClassName="trends-screen__title"
-        actions={
-          step >= 3 ? (
-            <HeaderIconButton
-              label="Search"
-              icon={searchOutline}
-              onClick={() => void navigator.pushNamed('/search')}
-            />
-          ) : undefined
-        }
-      />
-      {step >= 4 && (
+      {step >= 2 && (
+        <PageHeader
+          title="Trends"
+          back={step >= 3 ? 'stacked' : 'never'}
+          toolbarClassName="trends-screen__toolbar"
+          titleClassName="trends-screen__title"
+          actions={
+            step >= 4 ? (
+              <HeaderIconButton
+                label="Search"
+                icon={searchOutline}
+                onClick={() => void navigator.pushNamed('/search')}
+              />
+            ) : undefined
+          }
+        />
+      )}
+      {step >= 5 && (
         <IonContent className="trends-screen__content">
           {/* Nothing in the section takes a tap: the group lets the keyboard reach and scroll it. */}
-          {step >= 5 && (
+          {step >= 6 && (
             <div tabIndex={0} role="group" aria-label="Trends">
               <ProductSection progressive />
             </div>
