@@ -10,12 +10,19 @@ const pagesOnStack = (page: Page) => page.locator(stackPage);
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const storefrontBar = (page: Page) => page.getByRole('navigation', { name: 'Storefront' });
 
-/** Makes the chunk of the next screen arrive late, as on a slow connection. */
-async function delay(page: Page, chunk: string) {
+/**
+ * Holds the chunk of the next screen back until the test lets it through, as on a slow
+ * connection: the background fetch of the home page's next screens (and their drawing ahead)
+ * cannot bring it in before the taps.
+ */
+async function holdBack(page: Page, chunk: string): Promise<() => void> {
+  let letThrough: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
   await page.route(`**/assets/${chunk}-*.js`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await held;
     await route.continue();
   });
+  return letThrough;
 }
 
 async function doubleTap(target: Locator) {
@@ -64,11 +71,12 @@ test.describe('a double tap on the home page', () => {
 
   for (const [name, chunk, control] of controls) {
     test(`on ${name} opens one page`, async ({ page }) => {
-      await delay(page, chunk);
+      const letThrough = await holdBack(page, chunk);
       await openHome(page);
       const target = control(page);
       await target.scrollIntoViewIfNeeded();
       await doubleTap(target);
+      letThrough();
       await expect(pagesOnStack(page)).toHaveCount(2);
       await expect(page.getByTestId('home-screen')).toBeHidden();
       await movesDone(page);
