@@ -51,12 +51,14 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   'explore tab': async (page) => {
     await fromHome(page);
     await page.getByRole('tab', { name: 'Explore' }).click();
-    await expect(page.getByText('420 Followers').first()).toBeVisible();
+    await expect(page.getByText('420 Followers').filter({ visible: true }).first()).toBeVisible();
   },
   'trends tab': async (page) => {
     await fromHome(page);
     await page.getByRole('tab', { name: 'Trends' }).click();
-    await expect(page.getByText('Striped Crop Shirt').first()).toBeVisible();
+    await expect(
+      page.getByText('Striped Crop Shirt').filter({ visible: true }).first(),
+    ).toBeVisible();
   },
   'orders tab': async (page) => {
     await fromHome(page);

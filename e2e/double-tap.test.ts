@@ -5,16 +5,24 @@ import { expect, movesDone, openHome, skipOfferPopup, test } from './fixtures';
  * One tap, one move: a double tap, while the next screen's code is still arriving, opens one
  * page; the page that asked ignores the second tap until the move is over.
  */
-const pagesOnStack = (page: Page) => page.locator('ion-nav > .ion-page');
+const stackPage = 'ion-nav > .ion-page:not([data-drawn-ahead])';
+const pagesOnStack = (page: Page) => page.locator(stackPage);
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const storefrontBar = (page: Page) => page.getByRole('navigation', { name: 'Storefront' });
 
-/** Makes the chunk of the next screen arrive late, as on a slow connection. */
-async function delay(page: Page, chunk: string) {
+/**
+ * Holds the chunk of the next screen back until the test lets it through, as on a slow
+ * connection: the background fetch of the home page's next screens (and their drawing ahead)
+ * cannot bring it in before the taps.
+ */
+async function holdBack(page: Page, chunk: string): Promise<() => void> {
+  let letThrough: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
   await page.route(`**/assets/${chunk}-*.js`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await held;
     await route.continue();
   });
+  return letThrough;
 }
 
 async function doubleTap(target: Locator) {
@@ -63,11 +71,12 @@ test.describe('a double tap on the home page', () => {
 
   for (const [name, chunk, control] of controls) {
     test(`on ${name} opens one page`, async ({ page }) => {
-      await delay(page, chunk);
+      const letThrough = await holdBack(page, chunk);
       await openHome(page);
       const target = control(page);
       await target.scrollIntoViewIfNeeded();
       await doubleTap(target);
+      letThrough();
       await expect(pagesOnStack(page)).toHaveCount(2);
       await expect(page.getByTestId('home-screen')).toBeHidden();
       await movesDone(page);
@@ -127,15 +136,15 @@ test.describe('while a page slides in', () => {
     const box = (await trends.boundingBox())!;
     // What a touch in the middle of the screen would reach, and what the pages would let through.
     const probe = () =>
-      page.evaluate(() => {
+      page.evaluate((selector) => {
         const hit = document.elementFromPoint(206, 450);
-        const pages = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page')];
+        const pages = [...document.querySelectorAll<HTMLElement>(selector)];
         return {
           moving: document.querySelector('ion-nav')!.hasAttribute('data-moving'),
-          hit: hit?.closest('ion-nav > .ion-page') ? 'page' : (hit?.tagName.toLowerCase() ?? ''),
+          hit: hit?.closest(selector) ? 'page' : (hit?.tagName.toLowerCase() ?? ''),
           pointerEvents: pages.map((p) => getComputedStyle(p).pointerEvents),
         };
-      });
+      }, stackPage);
     // The move stands still half-way while the clock is paused (it waits for frames).
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -22,9 +22,9 @@ function top(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
-/** The pages the navigation stack holds. */
+/** The pages the navigation stack holds (not those drawn ahead of their opening). */
 function stackPages(page: Page): Locator {
-  return page.locator('ion-nav').first().locator(':scope > .ion-page');
+  return page.locator('ion-nav').first().locator(':scope > .ion-page:not([data-drawn-ahead])');
 }
 
 function title(page: Page): Locator {

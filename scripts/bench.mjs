@@ -15,7 +15,7 @@
 //                                         cycles instead (unthrottled; 10 warm-up, 100 counted),
 //                                         without and with the engine's machine code
 
-/* global window, document, requestAnimationFrame, PerformanceObserver, MutationObserver, Event */
+/* global window, document, requestAnimationFrame, PerformanceObserver, MutationObserver, Event, NodeFilter */
 
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -525,7 +525,17 @@ async function measureOnce(browser, baseURL) {
             'touchstart',
             (event) => {
               const start = event.timeStamp;
-              const seen = () => document.body.textContent.includes('Striped Crop Shirt');
+              // Shown, not only in the page: a page drawn ahead out of sight holds the text too.
+              const seen = () => {
+                const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+                for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+                  if (!node.data.includes('Striped Crop Shirt')) continue;
+                  const holder = node.parentElement;
+                  if (holder?.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+                    return true;
+                }
+                return false;
+              };
               const done = () =>
                 requestAnimationFrame(() =>
                   setTimeout(() => (probe.pushContent = performance.now() - start), 0),
@@ -537,7 +547,12 @@ async function measureOnce(browser, baseURL) {
                   done();
                 }
               });
-              observer.observe(document.body, { childList: true, subtree: true });
+              observer.observe(document.body, {
+                childList: true,
+                subtree: true,
+                attributes: true,
+                attributeFilter: ['class', 'style', 'hidden'],
+              });
             },
             { capture: true, once: true },
           );

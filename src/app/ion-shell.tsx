@@ -60,6 +60,7 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
           prepared.delete(component);
           if (cssClasses) ready.classList.add(...cssClasses);
           ready.style.removeProperty('visibility');
+          ready.removeAttribute('data-drawn-ahead');
           const portal = portals.get(ready);
           // Drawn by now unless the push came before the drawing was done: then finish it now.
           if (portal) flushSync(() => setViews(addView(portal)));
@@ -86,6 +87,8 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
         const host = document.createElement('div');
         host.classList.add('ion-page');
         host.style.visibility = 'hidden';
+        // Not a page of the stack yet (for whoever counts them).
+        host.setAttribute('data-drawn-ahead', '');
         nav.insertBefore(host, nav.firstChild);
         const portal = createPortal(view(), host, `page-${nextKey++}`);
         portals.set(host, portal);

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { Navigator, StackEntry } from './navigator';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -24,7 +31,7 @@ export function useIsStackPage(): boolean {
   // A yes or no, so that a page's header is not redrawn by moves that do not change the answer.
   const stacked = useSyncExternalStore(
     (cb) => navigator?.onChange(cb) ?? (() => undefined),
-    () => (navigator && entry ? navigator.indexOf(entry.id) > 0 : false),
+    () => (navigator && entry ? navigator.isStacked(entry) : false),
   );
   return !embedded && stacked;
 }
@@ -41,6 +48,31 @@ export function usePageShown(needed = true): boolean {
   return useSyncExternalStore(
     (cb) => navigator?.onChange(cb) ?? (() => undefined),
     () => !needed || !navigator || !entry || navigator.isShown(entry),
+  );
+}
+
+/**
+ * For an effect that should start only once its page is shown (see `usePageShown`) without the
+ * page being redrawn then: gives a function that runs a task at once on a page that is shown,
+ * else when it is, and gives back a function that cancels the wait.
+ */
+export function useWhenPageShown(): (task: () => void) => () => void {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(PageEntryContext);
+  return useCallback(
+    (task: () => void) => {
+      if (!navigator || !entry || navigator.isShown(entry)) {
+        task();
+        return () => undefined;
+      }
+      const stop = navigator.onChange(() => {
+        if (!navigator.isShown(entry)) return;
+        stop();
+        task();
+      });
+      return stop;
+    },
+    [navigator, entry],
   );
 }
 

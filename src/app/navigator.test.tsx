@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderTestApp, type TestApp } from '../test/test-app';
 import {
   NavigatorContext,
+  useIsStackPage,
   useNavigator,
   usePageBackHandler,
   usePageOnTop,
@@ -624,7 +625,104 @@ describe('Navigator drawing a page ahead of its opening', () => {
     await settle();
     expect(visibleTexts()).toEqual(['home on top']);
   });
+
+  it('keeps several drawings: each push takes its own, and a page can be drawn again', async () => {
+    const { navigator, host, settle } = await start();
+    navigator.prepare(trendsTab, {}, { pushed: true });
+    navigator.prepare(exploreTab, {}, { pushed: true });
+    // Asking again for a page on its way keeps the one there.
+    navigator.prepare(trendsTab, {}, { pushed: true });
+    await settle();
+    expect(aheadTexts()).toEqual(['trends out of sight', 'explore out of sight']);
+
+    // Pushed with props of its own that carry nothing, as the bar does.
+    void navigator.push(trendsTab, {});
+    await settle();
+    expect(visibleTexts()).toEqual(['splash: 0', 'trends shown']);
+    expect(aheadTexts()).toEqual(['explore out of sight']);
+    expect(navigator.isPrepared(trendsTab, {})).toBe(false);
+    expect(navigator.isPrepared(exploreTab, {})).toBe(true);
+
+    act(() => navigator.pop());
+    await settle();
+    navigator.prepare(trendsTab, {}, { pushed: true });
+    await settle();
+    expect(aheadTexts()).toEqual(['explore out of sight', 'trends out of sight']);
+    void navigator.push(trendsTab, {});
+    await settle();
+    expect(visibleTexts()).toEqual(['splash: 0', 'trends shown']);
+    expect(mounts).toEqual(['trends', 'explore', 'trends']);
+    expect(host.discarded).toEqual([]);
+  });
+
+  it('drops the drawings when the page that asked for them leaves, and at a reset', async () => {
+    const { navigator, host, settle } = await start();
+    navigator.prepare(trendsTab, {}, { pushed: true });
+    navigator.prepare(exploreTab, {}, { pushed: true });
+    await settle();
+    void navigator.replace(Counter, { label: 'home' });
+    await settle();
+    expect(host.discarded).toHaveLength(2);
+    expect(screen.queryByTestId('ahead-page')).toBeNull();
+
+    navigator.prepare(trendsTab, {}, { pushed: true });
+    await settle();
+    void navigator.push(Counter, { label: 'cart' });
+    await settle();
+    // Covered is not gone: the drawing stays for when the page is back on top.
+    expect(aheadTexts()).toEqual(['trends out of sight']);
+    void navigator.resetTo(Counter, { label: 'log in' });
+    await settle();
+    expect(host.discarded).toHaveLength(3);
+    expect(screen.queryByTestId('ahead-page')).toBeNull();
+    expect(navigator.isPrepared(trendsTab, {})).toBe(false);
+    expect(visibleTexts()).toEqual(['log in: 0']);
+  });
+
+  it('draws a page to be pushed as one that stands above another, before and after', async () => {
+    const { navigator, settle } = await start();
+    const pushed = { name: 'trends' };
+    const replacing = { name: 'home' };
+    navigator.prepare(StackWatcher, pushed, { pushed: true });
+    navigator.prepare(StackWatcher, replacing);
+    await settle();
+    expect(aheadTexts()).toEqual(['trends stacked', 'home root']);
+    void navigator.push(StackWatcher, pushed);
+    await settle();
+    expect(visibleTexts()).toEqual(['splash: 0', 'trends stacked']);
+    // Shown, it has nothing to redraw.
+    expect(stackWatcherAnswers.get('trends')).toEqual([true]);
+  });
 });
+
+function TrendsTab() {
+  return <Greeter name="trends" />;
+}
+
+function ExploreTab() {
+  return <Greeter name="explore" />;
+}
+
+const trendsTab = lazyPage('TrendsTab', async () => ({ TrendsTab }));
+const exploreTab = lazyPage('ExploreTab', async () => ({ ExploreTab }));
+
+const stackWatcherAnswers = new Map<string, boolean[]>();
+
+function StackWatcher({ name }: { name: string }) {
+  const stacked = useIsStackPage();
+  useEffect(() => {
+    stackWatcherAnswers.set(name, [...(stackWatcherAnswers.get(name) ?? []), stacked]);
+  }, [name, stacked]);
+  return (
+    <p>
+      {name} {stacked ? 'stacked' : 'root'}
+    </p>
+  );
+}
+
+function aheadTexts(): string[] {
+  return screen.queryAllByTestId('ahead-page').map((page) => page.textContent ?? '');
+}
 
 function TopWatcher({ name }: { name: string }) {
   const onTop = usePageOnTop();

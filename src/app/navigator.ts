@@ -39,13 +39,28 @@ interface Entry extends StackEntry {
   settle: (result: unknown) => void;
 }
 
-/** A page drawn ahead of its opening (see `prepare`). */
+/** How a page drawn ahead will be opened (see `prepare`). */
+export interface PrepareOptions {
+  /**
+   * True: it will be pushed over the page on top, so it is drawn as a page that stands above
+   * another (with its back arrow). False (the default): it will take the top page's place.
+   */
+  readonly pushed?: boolean;
+}
+
+/** A `prepare` asked for: waiting for its page's code, then drawn out of sight. */
 interface PreparedPage {
   readonly page: unknown;
   readonly props: object;
-  readonly entry: Entry;
-  readonly component: ComponentType<object>;
-  readonly view: () => ReactElement;
+  readonly pushed: boolean;
+  /** The page on top when it was asked for: the drawing goes when that page leaves the stack. */
+  readonly owner: number | null;
+  /** Set once the code has arrived and the host draws it. */
+  drawn: {
+    readonly entry: Entry;
+    readonly component: ComponentType<object>;
+    readonly view: () => ReactElement;
+  } | null;
 }
 
 /** A page to open: a lazy page reference, or a component (tests, the fallback pages). */
@@ -86,9 +101,8 @@ export class Navigator {
   private exitAsked = false;
   private readonly listeners = new Set<() => void>();
   private routeResolver: RouteResolver | null = null;
-  private prepared: PreparedPage | null = null;
-  /** A `prepare` still waiting for its page's code. */
-  private preparing: { readonly page: unknown; readonly props: object } | null = null;
+  /** Pages drawn ahead of their opening, or waiting for their code to be drawn. */
+  private readonly prepared: PreparedPage[] = [];
 
   constructor(
     private readonly appControl: AppControl,
@@ -154,19 +168,37 @@ export class Navigator {
   /**
    * Draws a page that is about to be opened out of sight (when the host can), so that opening it
    * later only has to show it: the next push or replace of the same page with the same props
-   * object uses that drawing. Until then the page is not on the stack; `usePageShown` tells its
-   * parts when it is. Gives a function that drops the drawing if it has not been opened by then.
-   * A page whose code cannot be fetched is left for its opening to fetch again.
+   * object (or, for a page without props, any empty props) uses that drawing. Until then the page
+   * is not on the stack; `usePageShown` tells its parts when it is. Several pages can be drawn
+   * ahead at once; asking again for one that is drawn or on its way keeps that one. A drawing goes
+   * when the page on top at the time of asking leaves the stack, or at a reset. Gives a function
+   * that drops the drawing if it has not been opened by then. A page whose code cannot be fetched
+   * is left for its opening to fetch again.
    */
-  prepare<P extends object, R>(page: Pushable<P, R>, props: P): () => void {
-    const asked = { page, props, dropped: false };
-    this.preparing = asked;
+  prepare<P extends object, R>(
+    page: Pushable<P, R>,
+    props: P,
+    options: PrepareOptions = {},
+  ): () => void {
+    const existing = this.findPrepared(page, props);
+    if (existing) return () => this.dropPrepared(existing);
+    const asked: PreparedPage = {
+      page,
+      props,
+      pushed: options.pushed ?? false,
+      owner: this.top()?.id ?? null,
+      drawn: null,
+    };
+    this.prepared.push(asked);
     void (async () => {
       const component = isPageRef(page) ? await page.load() : page;
       const host = this.host;
-      // Dropped, opened before its code arrived, or another page asked for meanwhile.
-      if (asked.dropped || this.preparing !== asked || !host?.prepare) return;
-      this.preparing = null;
+      // Dropped, or opened before its code arrived.
+      if (!this.prepared.includes(asked)) return;
+      if (!host?.prepare) {
+        this.forget(asked);
+        return;
+      }
       const entry: Entry = {
         id: this.nextId++,
         name: isPageRef(page) ? page.name : component.displayName || component.name || 'Page',
@@ -174,16 +206,25 @@ export class Navigator {
         settle: () => undefined,
       };
       const view = () => this.render(entry, component as ComponentType<object>, props);
-      this.prepared = { page, props, entry, component: component as ComponentType<object>, view };
+      asked.drawn = { entry, component: component as ComponentType<object>, view };
       host.prepare(view);
-    })().catch(() => undefined);
-    return () => {
-      asked.dropped = true;
-      const prepared = this.prepared;
-      if (prepared?.page !== page || prepared.props !== props) return;
-      this.prepared = null;
-      this.host?.discard?.(prepared.view);
-    };
+    })().catch(() => this.forget(asked));
+    return () => this.dropPrepared(asked);
+  }
+
+  /** True while this page with these props is drawn ahead, or on its way to be. */
+  isPrepared(page: unknown, props: object): boolean {
+    return this.findPrepared(page, props) !== undefined;
+  }
+
+  /**
+   * True when the page stands above another page on the stack, or is drawn ahead to be pushed
+   * over the page on top (so that showing it changes nothing of its drawing).
+   */
+  isStacked(page: StackEntry): boolean {
+    const index = this.indexOf(page.id);
+    if (index >= 0) return index > 0;
+    return this.prepared.some((p) => p.drawn?.entry.id === page.id && p.pushed);
   }
 
   /** True once the page is on the stack (a prepared page is not, until it is opened). */
@@ -252,6 +293,7 @@ export class Navigator {
         this.changed();
         throw error;
       }
+      this.dropOrphans(false);
       top.settle(result);
     }, from ?? this.top()).catch((error: unknown) =>
       console.warn('Could not close the page', error),
@@ -368,6 +410,7 @@ export class Navigator {
       this.entries.splice(0, this.entries.length, entry);
       this.changed();
       await orRestore(() => host.setRoot(view, options));
+      this.dropOrphans(true);
       for (const e of before) e.settle(undefined);
     } else if (mode === 'replace' && before.length > 0) {
       const old = this.entries.pop() as Entry;
@@ -382,6 +425,7 @@ export class Navigator {
         this.changed();
         throw error;
       }
+      this.dropOrphans(false);
       old.settle(undefined);
     } else {
       this.entries.push(entry);
@@ -418,23 +462,51 @@ export class Navigator {
   }
 
   /** The prepared drawing of this page with these props, taken for its opening. */
-  private takePrepared(page: unknown, props: object, component: unknown): PreparedPage | null {
-    const waiting = this.preparing;
-    if (waiting && waiting.page === page && waiting.props === props) this.preparing = null;
-    const prepared = this.prepared;
-    if (!prepared || prepared.page !== page || prepared.props !== props) return null;
-    this.prepared = null;
-    if (prepared.component === component) return prepared;
+  private takePrepared(
+    page: unknown,
+    props: object,
+    component: unknown,
+  ): PreparedPage['drawn'] | null {
+    const prepared = this.findPrepared(page, props);
+    if (!prepared) return null;
+    this.forget(prepared);
+    const drawn = prepared.drawn;
+    if (!drawn || drawn.component === component) return drawn;
     // The page is opened with something else (the page shown when its code failed to arrive).
-    this.host?.discard?.(prepared.view);
+    this.host?.discard?.(drawn.view);
     return null;
   }
 
+  private findPrepared(page: unknown, props: object): PreparedPage | undefined {
+    return this.prepared.find((p) => p.page === page && sameProps(p.props, props));
+  }
+
+  private forget(prepared: PreparedPage): void {
+    const index = this.prepared.indexOf(prepared);
+    if (index >= 0) this.prepared.splice(index, 1);
+  }
+
+  private dropPrepared(prepared: PreparedPage): void {
+    if (!this.prepared.includes(prepared)) return;
+    this.forget(prepared);
+    if (prepared.drawn) this.host?.discard?.(prepared.drawn.view);
+  }
+
+  /**
+   * Drops the drawings asked for by pages no longer on the stack; at a reset, also those asked
+   * for with no page on the stack.
+   */
+  private dropOrphans(reset: boolean): void {
+    for (const prepared of [...this.prepared]) {
+      const gone = prepared.owner === null ? reset : this.indexOf(prepared.owner) < 0;
+      if (gone) this.dropPrepared(prepared);
+    }
+  }
+
   private findEntry(page: StackEntry): Entry | undefined {
-    const prepared = this.prepared?.entry;
     return (
       this.entries.find((e) => e.id === page.id) ??
-      (prepared?.id === page.id ? prepared : undefined)
+      this.prepared.find((p) => p.drawn?.entry.id === page.id)?.drawn?.entry
     );
   }
 
@@ -460,4 +532,9 @@ export class Navigator {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** The same props: the same object, or two objects that carry none (a page without props). */
+function sameProps(a: object, b: object): boolean {
+  return a === b || (Object.keys(a).length === 0 && Object.keys(b).length === 0);
 }

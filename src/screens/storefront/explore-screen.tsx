@@ -9,16 +9,23 @@ import {
 } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useNavigator } from '../../app/navigator-context';
+import { usePageSteps } from '../../app/page-steps';
 import { ExploreFollowPage } from '../../app/pages';
 import { NetworkImage } from '../../components/network-image';
 import { useSwiper } from '../../components/use-swiper';
 import { explorePictures, exploreSellerName } from './explore-data';
 import './explore-screen.css';
 
+const partsPerPage = 3;
+
 /** The "Explore" tab: a full-screen vertical feed of pictures with a seller and products over each. */
 export function ExploreScreen() {
   const navigator = useNavigator();
   const pagerRef = useRef<HTMLDivElement>(null);
+  // Drawn ahead out of sight, the feed's pages come one at a time, each in three steps: the
+  // picture with its seller, the reactions, the products. Only the first page is drawn out of
+  // sight: the others would weigh on every frame of the home page until the feed is opened.
+  const step = usePageSteps(explorePictures.length * partsPerPage, partsPerPage);
 
   useSwiper(
     pagerRef,
@@ -32,7 +39,7 @@ export function ExploreScreen() {
       observeParents: true,
     },
     undefined,
-    { cleanStyles: true },
+    { cleanStyles: true, untilShown: true },
   );
 
   const _topHeader = () => (
@@ -104,33 +111,38 @@ export function ExploreScreen() {
     <div className="explore-screen__products">{[0, 1, 2].map((i) => _productCard(i))}</div>
   );
 
-  const _exploreItem = (url: string, index: number) => (
-    <div
-      className="swiper-slide explore-screen__page"
-      key={index}
-      role="group"
-      aria-roledescription="slide"
-      aria-label={`${index + 1} / ${explorePictures.length}`}
-      data-testid="explore-page"
-    >
-      <NetworkImage
-        className="explore-screen__picture"
-        src={url}
-        alt={`Explore picture ${index + 1}`}
-        failure="empty"
-        eager={index < 2}
-      />
-      {_topHeader()}
-      {_reactions()}
-      {_bottomProducts()}
-    </div>
-  );
+  const _exploreItem = (url: string, index: number) => {
+    const parts = step - index * partsPerPage;
+    return (
+      <div
+        className="swiper-slide explore-screen__page"
+        key={index}
+        role="group"
+        aria-roledescription="slide"
+        aria-label={`${index + 1} / ${explorePictures.length}`}
+        data-testid="explore-page"
+      >
+        <NetworkImage
+          className="explore-screen__picture"
+          src={url}
+          alt={`Explore picture ${index + 1}`}
+          failure="empty"
+          eager={index < 2}
+        />
+        {_topHeader()}
+        {parts >= 2 && _reactions()}
+        {parts >= 3 && _bottomProducts()}
+      </div>
+    );
+  };
 
   return (
     <div className="ion-page explore-screen">
       <div className="swiper explore-screen__pager" ref={pagerRef}>
         <div className="swiper-wrapper">
-          {explorePictures.map((url, i) => _exploreItem(url, i))}
+          {explorePictures
+            .slice(0, Math.ceil(step / partsPerPage))
+            .map((url, i) => _exploreItem(url, i))}
         </div>
       </div>
     </div>

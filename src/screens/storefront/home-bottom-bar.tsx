@@ -7,10 +7,11 @@ import {
   homeOutline,
   trendingUpOutline,
 } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Navigator } from '../../app/navigator';
-import { useNavigator } from '../../app/navigator-context';
+import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import { ExploreScreenPage, OrdersListPage, TrendsScreenPage } from '../../app/pages';
+import { pageAhead, preparePagesWhileOnTop, type PageAhead } from '../../app/prepare-pages';
 import './home-bottom-bar.css';
 
 interface BarItem {
@@ -29,12 +30,26 @@ export const homeBarItems: readonly BarItem[] = [
 ];
 
 /**
+ * The bar's pages drawn ahead, out of sight, once the home page is up and quiet, so that a tap
+ * shows its page at once. Most often opened first; each is pushed with no props, as here.
+ */
+export const homeBarPagesAhead: readonly PageAhead[] = [
+  pageAhead(TrendsScreenPage, {}),
+  pageAhead(ExploreScreenPage, {}),
+];
+
+/**
  * The home page's own bottom bar. The tapped item stays highlighted, also after coming back
  * from the page it opened. Its state lives here so a tap redraws the bar only.
  */
 export function HomeBottomBar() {
   const navigator = useNavigator();
+  const entry = usePageEntry();
   const [selected, setSelected] = useState(0);
+  useEffect(
+    () => (entry ? preparePagesWhileOnTop(navigator, entry, homeBarPagesAhead) : undefined),
+    [navigator, entry],
+  );
   return (
     <IonFooter className="home-bottom-bar ion-no-border">
       <nav className="home-bottom-bar__bar" aria-label="Storefront">

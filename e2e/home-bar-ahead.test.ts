@@ -1,0 +1,125 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expect, movesDone, openHome, pressBack, skipOfferPopup, test } from './fixtures';
+
+/** The bar's pages, drawn ahead out of sight under the home page once it is quiet. */
+const aheadTrends = (page: Page) => page.locator('.trends-screen');
+const aheadExplore = (page: Page) => page.locator('.explore-screen');
+const barItem = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Storefront' }).getByRole('button', { name, exact: true });
+
+/** Waits for the trends page drawn ahead, whole, out of sight, and marks that very element. */
+async function trendsDrawnAhead(page: Page): Promise<Locator> {
+  const trends = aheadTrends(page);
+  await expect(trends.getByText('Men Outfit', { exact: true })).toHaveCount(1);
+  await expect(trends).toHaveCount(1);
+  await expect(trends).toBeHidden();
+  await expect(page.locator('ion-nav > [data-drawn-ahead] .trends-screen')).toHaveCount(1);
+  await trends.evaluate((element) => element.setAttribute('data-test-mark', ''));
+  return trends;
+}
+
+/**
+ * Taps an item whose page is drawn ahead and gives the elements added to that drawing from the tap
+ * until it is on screen: none when the tap only shows what was drawn.
+ */
+async function tapAndCountAdded(page: Page, item: Locator, drawing: Locator): Promise<number> {
+  await drawing.evaluate((element) => {
+    const probe = window as unknown as { added?: number; observer?: MutationObserver };
+    window.addEventListener(
+      'click',
+      () => {
+        probe.added = 0;
+        probe.observer = new MutationObserver((records) => {
+          for (const record of records) probe.added! += record.addedNodes.length;
+        });
+        probe.observer.observe(element, { childList: true, subtree: true });
+      },
+      { capture: true, once: true },
+    );
+  });
+  await item.tap();
+  await expect(drawing).toBeVisible();
+  await expect(drawing.getByRole('heading').first()).toBeVisible();
+  return page.evaluate(() => {
+    const probe = window as unknown as { added?: number; observer?: MutationObserver };
+    probe.observer?.disconnect();
+    return probe.added ?? -1;
+  });
+}
+
+test.describe('the home bar pages drawn ahead', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOfferPopup(page);
+    await openHome(page);
+  });
+
+  test('are out of reach while drawn: no role, no tap, no focus, no running pager', async ({
+    page,
+  }) => {
+    await trendsDrawnAhead(page);
+    await expect(aheadExplore(page).getByTestId('explore-page')).not.toHaveCount(0);
+    await expect(aheadExplore(page)).toBeHidden();
+    // Not in the accessibility tree.
+    await expect(page.getByRole('heading', { name: 'Striped Crop Shirt' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Add to Bag' })).toHaveCount(0);
+    await expect(page.getByRole('group', { name: 'Trends' })).toHaveCount(0);
+    const reach = await page.evaluate(() => {
+      const search = document.querySelector<HTMLElement>('.trends-screen ion-button')!;
+      const box = search.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      const group = document.querySelector<HTMLElement>('.trends-screen [role="group"]')!;
+      group.focus();
+      return {
+        hitsTrends: hit?.closest('.trends-screen') !== null,
+        focused: document.activeElement === group,
+        pagerStarted: document.querySelector('.explore-screen .swiper-initialized') !== null,
+      };
+    });
+    expect(reach).toEqual({ hitsTrends: false, focused: false, pagerStarted: false });
+    await expect(page.getByText('Popular Products')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a tap on Trends only shows its drawing; back, and it is drawn again for the next tap', async ({
+    page,
+  }) => {
+    const drawing = await trendsDrawnAhead(page);
+    // The page on screen is the drawing itself, as drawn, with the back arrow it was drawn with.
+    expect(await tapAndCountAdded(page, barItem(page, 'Trends'), drawing)).toBe(0);
+    const shown = aheadTrends(page);
+    await expect(shown).toHaveCount(1);
+    await expect(shown).toHaveAttribute('data-test-mark', '');
+    await expect(page.locator('[data-drawn-ahead] .trends-screen')).toHaveCount(0);
+    await expect(shown.getByRole('heading', { name: 'Striped Crop Shirt' })).toBeVisible();
+    await expect(shown.getByRole('button', { name: 'Back' })).toBeVisible();
+    await movesDone(page);
+    await expectAccessible(page);
+
+    await pressBack(page);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+    const again = await trendsDrawnAhead(page);
+    expect(await tapAndCountAdded(page, barItem(page, 'Trends'), again)).toBe(0);
+    await expect(again).toHaveCount(1);
+    await expect(again).toHaveAttribute('data-test-mark', '');
+    await expect(again.getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+
+  test('the explore feed opens from its drawing, with all its pages and its pager running', async ({
+    page,
+  }) => {
+    await trendsDrawnAhead(page);
+    const explore = aheadExplore(page);
+    await expect(
+      explore.getByRole('button', { name: 'Add to Bag', includeHidden: true }),
+    ).toHaveCount(3);
+    await explore.evaluate((element) => element.setAttribute('data-test-mark', ''));
+    await barItem(page, 'Explore').tap();
+    await expect(explore).toBeVisible();
+    await expect(explore).toHaveAttribute('data-test-mark', '');
+    await expect(explore.getByTestId('explore-page')).toHaveCount(8);
+    await expect(explore.locator('.swiper-initialized')).toHaveCount(1);
+    await expect(explore.getByRole('group', { name: '1 / 8' })).toBeVisible();
+    await expect(explore.getByRole('button', { name: 'Add to Bag' }).first()).toBeVisible();
+  });
+});
