@@ -25,6 +25,22 @@ async function holdBack(page: Page, chunk: string): Promise<() => void> {
   return letThrough;
 }
 
+/**
+ * Pauses the page's clock a moment from now. On a busy machine that moment may have passed by the
+ * time the call reaches the page; then it asks again for a new one.
+ */
+async function pauseSoon(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const at = await page.evaluate(() => Date.now() + 50);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 async function doubleTap(target: Locator) {
   await target.tap();
   await target.tap();
@@ -146,7 +162,7 @@ test.describe('while a page slides in', () => {
         };
       }, stackPage);
     // The move stands still half-way while the clock is paused (it waits for frames).
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await pauseSoon(page);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(async () => (await probe()).moving).toBe(true);
     expect(await probe()).toEqual({
