@@ -75,6 +75,7 @@ test.describe('signed-in switch', () => {
     // Still the same page of the stack: nothing was pushed or replaced.
     await expect(page.getByTestId('main-screen')).toHaveCount(1);
     expect(await page.evaluate(() => window.location.hash)).toBe('#/home');
-    expect(await page.locator('ion-nav > .ion-page').count()).toBe(1);
+    // (Pages the home bar draws ahead sit under it, out of sight; they are not on the stack.)
+    expect(await page.locator('ion-nav > .ion-page:not([data-drawn-ahead])').count()).toBe(1);
   });
 });
