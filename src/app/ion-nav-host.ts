@@ -1,3 +1,4 @@
+import type { AnimationBuilder, NavOptions } from '@ionic/core/components';
 import type { ReactElement } from 'react';
 import type { NavHost, NavigationOptions } from './navigator';
 import './ion-nav-host.css';
@@ -12,19 +13,35 @@ export interface PreparingDelegate {
 export class IonNavHost implements NavHost {
   /** Host calls under way: while there is one, the pages take no touch. */
   private moves = 0;
+  /** Views handed to the delegate to draw ahead, until they are pushed or dropped. */
+  private readonly drawnAhead = new Set<() => ReactElement>();
+  private transition: AnimationBuilder | null = null;
+  private transitionAsked = false;
 
   constructor(private readonly nav: HTMLIonNavElement) {}
 
   prepare(view: () => ReactElement): void {
-    (this.nav.delegate as Partial<PreparingDelegate> | undefined)?.prepare?.(view);
+    const delegate = this.nav.delegate as Partial<PreparingDelegate> | undefined;
+    if (!delegate?.prepare) return;
+    this.drawnAhead.add(view);
+    if (!this.transitionAsked) {
+      this.transitionAsked = true;
+      import('./page-transition').then(
+        (module) => (this.transition = module.pageTransition),
+        // Ionic fetches it itself when the page is shown.
+        () => (this.transitionAsked = false),
+      );
+    }
+    delegate.prepare(view);
   }
 
   discard(view: () => ReactElement): void {
+    this.drawnAhead.delete(view);
     (this.nav.delegate as Partial<PreparingDelegate> | undefined)?.discard?.(view);
   }
 
   push(view: () => ReactElement, options?: NavigationOptions): Promise<unknown> {
-    return this.moving(() => this.nav.push(view, undefined, options));
+    return this.moving(() => this.nav.push(view, undefined, this.optionsFor(view, options)));
   }
 
   pop(): Promise<unknown> {
@@ -32,11 +49,29 @@ export class IonNavHost implements NavHost {
   }
 
   setRoot(view: () => ReactElement, options?: NavigationOptions): Promise<unknown> {
-    return this.moving(() => this.nav.setRoot(view, undefined, options));
+    return this.moving(() => this.nav.setRoot(view, undefined, this.optionsFor(view, options)));
   }
 
   removeIndex(index: number): Promise<unknown> {
     return this.moving(() => this.nav.removeIndex(index));
+  }
+
+  /**
+   * A page drawn ahead has drawn its parts already: its move starts in the frame after the tap
+   * instead of a frame later (IonNav otherwise waits a frame for every part it finds not marked
+   * ready, which none of the parts built as custom elements are), with the transition fetched
+   * ahead.
+   */
+  private optionsFor(
+    view: () => ReactElement,
+    options?: NavigationOptions,
+  ): NavOptions | undefined {
+    if (!this.drawnAhead.delete(view)) return options;
+    return {
+      ...options,
+      deepWait: false,
+      ...(this.transition ? { animationBuilder: this.transition } : {}),
+    };
   }
 
   /** Runs a call of IonNav with the stack covered (see ion-nav-host.css) until it settles. */

@@ -1,0 +1,59 @@
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { IonNavHost } from './ion-nav-host';
+
+function fakeNav() {
+  const delegate = { prepare: vi.fn(), discard: vi.fn() };
+  const nav = {
+    delegate,
+    push: vi.fn(() => Promise.resolve(true)),
+    setRoot: vi.fn(() => Promise.resolve(true)),
+    setAttribute: vi.fn(),
+    removeAttribute: vi.fn(),
+  };
+  return { nav, delegate, host: new IonNavHost(nav as unknown as HTMLIonNavElement) };
+}
+
+const view = () => createElement('div');
+const other = () => createElement('div');
+
+describe('IonNavHost', () => {
+  it('starts the move of a page drawn ahead without waiting a frame for its parts', async () => {
+    const { nav, delegate, host } = fakeNav();
+    host.prepare(view);
+    expect(delegate.prepare).toHaveBeenCalledWith(view);
+    await host.push(view, { animated: true });
+    expect(nav.push).toHaveBeenLastCalledWith(
+      view,
+      undefined,
+      expect.objectContaining({ animated: true, deepWait: false }),
+    );
+    // Once shown it is an ordinary page again: pushed anew, it is drawn anew.
+    await host.push(view);
+    expect(nav.push).toHaveBeenLastCalledWith(view, undefined, undefined);
+  });
+
+  it.each([
+    ['a page never drawn ahead', (host: IonNavHost) => host.prepare(other)],
+    ['a drawing that was dropped', (host: IonNavHost) => (host.prepare(view), host.discard(view))],
+  ])('moves %s as IonNav does by default', async (_name, setUp) => {
+    const { nav, host } = fakeNav();
+    setUp(host);
+    await host.push(view, { animated: false });
+    await host.setRoot(view);
+    expect(nav.push).toHaveBeenLastCalledWith(view, undefined, { animated: false });
+    expect(nav.setRoot).toHaveBeenLastCalledWith(view, undefined, undefined);
+  });
+
+  it('covers the stack while a move is under way', async () => {
+    const { nav, host } = fakeNav();
+    let finish = (_: boolean) => undefined as void;
+    nav.push.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const moving = host.push(view);
+    expect(nav.setAttribute).toHaveBeenCalledWith('data-moving', '');
+    expect(nav.removeAttribute).not.toHaveBeenCalled();
+    finish(true);
+    await moving;
+    expect(nav.removeAttribute).toHaveBeenCalledWith('data-moving');
+  });
+});
