@@ -1,4 +1,4 @@
-import type { AnimationBuilder, NavOptions } from '@ionic/core/components';
+import type { NavOptions } from '@ionic/core/components';
 import type { ReactElement } from 'react';
 import type { NavHost, NavigationOptions } from './navigator';
 import './ion-nav-host.css';
@@ -15,8 +15,6 @@ export class IonNavHost implements NavHost {
   private moves = 0;
   /** Views handed to the delegate to draw ahead, until they are pushed or dropped. */
   private readonly drawnAhead = new Set<() => ReactElement>();
-  private transition: AnimationBuilder | null = null;
-  private transitionAsked = false;
 
   constructor(private readonly nav: HTMLIonNavElement) {}
 
@@ -24,14 +22,6 @@ export class IonNavHost implements NavHost {
     const delegate = this.nav.delegate as Partial<PreparingDelegate> | undefined;
     if (!delegate?.prepare) return;
     this.drawnAhead.add(view);
-    if (!this.transitionAsked) {
-      this.transitionAsked = true;
-      import('./page-transition').then(
-        (module) => (this.transition = module.pageTransition),
-        // Ionic fetches it itself when the page is shown.
-        () => (this.transitionAsked = false),
-      );
-    }
     delegate.prepare(view);
   }
 
@@ -59,19 +49,14 @@ export class IonNavHost implements NavHost {
   /**
    * A page drawn ahead has drawn its parts already: its move starts in the frame after the tap
    * instead of a frame later (IonNav otherwise waits a frame for every part it finds not marked
-   * ready, which none of the parts built as custom elements are), with the transition fetched
-   * ahead.
+   * ready, which none of the parts built as custom elements are).
    */
   private optionsFor(
     view: () => ReactElement,
     options?: NavigationOptions,
   ): NavOptions | undefined {
     if (!this.drawnAhead.delete(view)) return options;
-    return {
-      ...options,
-      deepWait: false,
-      ...(this.transition ? { animationBuilder: this.transition } : {}),
-    };
+    return { ...options, deepWait: false };
   }
 
   /** Runs a call of IonNav with the stack covered (see ion-nav-host.css) until it settles. */
