@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { IonNavHost } from './ion-nav-host';
+import { pageTransition } from './page-transition';
 
 function fakeNav() {
   const delegate = { prepare: vi.fn(), discard: vi.fn() };
@@ -20,22 +21,35 @@ const other = () => createElement('div');
 describe('IonNavHost', () => {
   it('starts the move of a page drawn ahead without waiting a frame for its parts', async () => {
     const { nav, delegate, host } = fakeNav();
-    host.prepare(view);
+    host.prepare(view, true);
     expect(delegate.prepare).toHaveBeenCalledWith(view);
+    // The transition is fetched with the drawing, so the move does not wait for Ionic's import.
+    await vi.waitFor(async () => {
+      host.prepare(other, true);
+      await host.push(other);
+      expect(nav.push).toHaveBeenLastCalledWith(
+        other,
+        undefined,
+        expect.objectContaining({ animationBuilder: pageTransition }),
+      );
+    });
     await host.push(view, { animated: true });
-    expect(nav.push).toHaveBeenLastCalledWith(
-      view,
-      undefined,
-      expect.objectContaining({ animated: true, deepWait: false }),
-    );
+    expect(nav.push).toHaveBeenLastCalledWith(view, undefined, {
+      animated: true,
+      deepWait: false,
+      animationBuilder: pageTransition,
+    });
     // Once shown it is an ordinary page again: pushed anew, it is drawn anew.
     await host.push(view);
     expect(nav.push).toHaveBeenLastCalledWith(view, undefined, undefined);
   });
 
   it.each([
-    ['a page never drawn ahead', (host: IonNavHost) => host.prepare(other)],
-    ['a drawing that was dropped', (host: IonNavHost) => (host.prepare(view), host.discard(view))],
+    ['a page never drawn ahead', (host: IonNavHost) => host.prepare(other, true)],
+    [
+      'a drawing that was dropped',
+      (host: IonNavHost) => (host.prepare(view, true), host.discard(view)),
+    ],
   ])('moves %s as IonNav does by default', async (_name, setUp) => {
     const { nav, host } = fakeNav();
     setUp(host);

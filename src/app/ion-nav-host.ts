@@ -1,4 +1,4 @@
-import type { NavOptions } from '@ionic/core/components';
+import type { AnimationBuilder, NavOptions } from '@ionic/core/components';
 import type { ReactElement } from 'react';
 import type { NavHost, NavigationOptions } from './navigator';
 import './ion-nav-host.css';
@@ -15,13 +15,24 @@ export class IonNavHost implements NavHost {
   private moves = 0;
   /** Views handed to the delegate to draw ahead, until they are pushed or dropped. */
   private readonly drawnAhead = new Set<() => ReactElement>();
+  /** The page transition, fetched with the first page drawn ahead to be pushed. */
+  private transition: AnimationBuilder | null = null;
+  private transitionAsked = false;
 
   constructor(private readonly nav: HTMLIonNavElement) {}
 
-  prepare(view: () => ReactElement): void {
+  prepare(view: () => ReactElement, pushed: boolean): void {
     const delegate = this.nav.delegate as Partial<PreparingDelegate> | undefined;
     if (!delegate?.prepare) return;
     this.drawnAhead.add(view);
+    if (pushed && !this.transitionAsked) {
+      this.transitionAsked = true;
+      import('./page-transition').then(
+        (module) => (this.transition = module.pageTransition),
+        // Ionic fetches it itself for the move, then.
+        () => (this.transitionAsked = false),
+      );
+    }
     delegate.prepare(view);
   }
 
@@ -49,14 +60,19 @@ export class IonNavHost implements NavHost {
   /**
    * A page drawn ahead has drawn its parts already: its move starts in the frame after the tap
    * instead of a frame later (IonNav otherwise waits a frame for every part it finds not marked
-   * ready, which none of the parts built as custom elements are).
+   * ready, which none of the parts built as custom elements are), and with the transition at
+   * hand (Ionic asks for it with an import, which resolves a task later, after a frame).
    */
   private optionsFor(
     view: () => ReactElement,
     options?: NavigationOptions,
   ): NavOptions | undefined {
     if (!this.drawnAhead.delete(view)) return options;
-    return { ...options, deepWait: false };
+    return {
+      ...options,
+      deepWait: false,
+      ...(this.transition ? { animationBuilder: this.transition } : {}),
+    };
   }
 
   /** Runs a call of IonNav with the stack covered (see ion-nav-host.css) until it settles. */

@@ -11,8 +11,9 @@ export interface NavHost {
   /**
    * Draws a page out of sight ahead of its opening; the push of the same view then shows that
    * drawing instead of drawing it anew. A host without it draws pages when they are pushed.
+   * `pushed`: the page will be pushed over the page on top, with a page transition.
    */
-  prepare?(view: () => ReactElement): void;
+  prepare?(view: () => ReactElement, pushed: boolean): void;
   /** Drops a drawing made by `prepare` that was never shown. */
   discard?(view: () => ReactElement): void;
 }
@@ -207,7 +208,7 @@ export class Navigator {
       };
       const view = () => this.render(entry, component as ComponentType<object>, props);
       asked.drawn = { entry, component: component as ComponentType<object>, view };
-      host.prepare(view);
+      host.prepare(view, asked.pushed);
     })().catch(() => this.forget(asked));
     return () => this.dropPrepared(asked);
   }
