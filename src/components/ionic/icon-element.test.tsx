@@ -43,7 +43,7 @@ describe('the icon element', () => {
     );
     expect(entries.length).toBeGreaterThan(1000);
     for (const [name, url] of entries) {
-      const element = document.createElement('ion-icon') as IconElement;
+      const element = document.createElement('ion-icon') as unknown as IconElement;
       document.body.appendChild(element);
       element.icon = url;
       const svg = drawnSvg(element);
