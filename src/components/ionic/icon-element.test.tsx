@@ -93,6 +93,18 @@ describe('the icon element', () => {
 
   it.each([
     ['an icon by name', { name: 'heart' }],
+    [
+      'an inline icon with an event handler',
+      {
+        icon: "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' onload='alert(1)'><path d='M0 0'/></svg>",
+      },
+    ],
+    [
+      'an inline icon with a script',
+      {
+        icon: "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><script>alert(1)</script></svg>",
+      },
+    ],
     ['an icon by address', { src: '/assets/heart.svg' }],
     ['no icon', {}],
   ])('draws nothing for %s', (_, props) => {

@@ -7,7 +7,8 @@
  * element as well, since it is defined before any of them is.
  *
  * Only inline SVG icons are drawn (`icon`, `md`/`ios` or `src` holding one); an icon by name or
- * by address draws nothing, as ionicons' element draws nothing for an icon it cannot load.
+ * by address draws nothing, as ionicons' element draws nothing for an icon it cannot load, and so
+ * does an inline one that holds a script or an event handler.
  */
 
 /** Ionicons' element's shadow styles, as they are. */
@@ -36,6 +37,15 @@ function iconSheet(): CSSStyleSheet | null {
   return sharedSheet;
 }
 
+/** An icon that could run code once drawn (a script, an event handler attribute) is not drawn. */
+function runsNoCode(svg: Element): boolean {
+  for (const element of [svg, ...svg.querySelectorAll('*')]) {
+    if (element.localName === 'script' || element.localName === 'foreignObject') return false;
+    for (const attribute of element.attributes) if (/^on/i.test(attribute.name)) return false;
+  }
+  return true;
+}
+
 const svgs = new Map<string, SVGSVGElement | null>();
 let parser: DOMParser | undefined;
 
@@ -50,7 +60,7 @@ export function iconSvg(url: string): SVGSVGElement | null {
     if (url.startsWith(inlineSvgPrefix) && url.includes(';utf8,')) {
       parser ??= new DOMParser();
       const parsed = parser.parseFromString(url, 'text/html').querySelector('svg');
-      if (parsed) svg = document.importNode(parsed, true);
+      if (parsed && runsNoCode(parsed)) svg = document.importNode(parsed, true);
     }
     svgs.set(url, svg);
   }
