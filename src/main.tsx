@@ -18,12 +18,15 @@ import { Routes } from './app/routes';
 import { createPorts } from './app/port-sets';
 import { createStoreRegistry, startUp } from './app/start-up';
 import { homeNextPages } from './screens/storefront/home-next-pages';
+import { defineIconElement } from './components/ionic/icon-element';
 // The first screen ships in the entry chunk: it is drawn right after start-up.
 import './screens/shell/splash-screen';
 
 // What Ionic React's setup does, without loading the wrapper library at start-up.
 document.documentElement.classList.add('ion-ce');
 initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+// The app's own icon element, before any Ionic component (which would define ionicons' one).
+defineIconElement();
 
 /**
  * Switches the entry stylesheet (loaded without blocking the first paint) on once it has

@@ -5,6 +5,12 @@ import { afterEach } from 'vitest';
 // Ionic's components take their look from the mode the app gives them at start (main.tsx); left
 // without one, every Ionic element carries a class "undefined" in place of "md".
 initialize({ mode: 'md' });
+// The app's icon element, defined first as main.tsx defines it (Ionic React, loaded below, would
+// define ionicons' one). Tests that run outside a page have no elements.
+if (typeof HTMLElement !== 'undefined') {
+  const { defineIconElement } = await import('../components/ionic/icon-element');
+  defineIconElement();
+}
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,6 @@
 import { createComponent, type StencilReactComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import { defineIconElement } from './icon-element';
 
 type EventNames = Record<string, string>;
 
@@ -48,6 +49,8 @@ export function createIonicComponent<
   const define = () => {
     if (defined) return;
     defined = true;
+    // Ionic's components draw icons of their own: they are to get the app's icon element.
+    defineIconElement();
     defineCustomElement();
   };
   definitions.set(options.tagName, define);
