@@ -1,20 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { accessibilityFindings } from './axe';
-import { expect, openRoute, pressBack, skipOfferPopup, test } from './fixtures';
+import { expect, openRoute, pageShown, pressBack, skipOfferPopup, test } from './fixtures';
 
 /** The page on top of the navigation stack. */
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-/** Waits for the page transitions and fade-ins to end (endless spinners aside). */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
 
 const tile = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDCQAAAABJRU5ErkJggg==',
@@ -199,7 +188,7 @@ for (const dark of [false, true]) {
       test(`${name}: no serious or critical WCAG 2.2 AA finding`, async ({ page }) => {
         test.setTimeout(60_000);
         await open(page);
-        await settle(page);
+        await pageShown(page);
         const findings = await accessibilityFindings(page);
         expect(findings.map((f) => `${f.rule}: ${f.targets.join(', ')}`)).toEqual([]);
       });

@@ -112,6 +112,27 @@ export async function movesDone(page: Page): Promise<void> {
   await expect(page.locator('ion-app')).not.toHaveAttribute('aria-busy', /.*/);
 }
 
+/**
+ * Waits until the page on top is shown in full: its move has begun and ended (a pushed page is
+ * in the document, still invisible, for a frame before its move starts) and no fade-in runs,
+ * endless spinners aside. For checks of what the user sees: screenshots, colour contrast.
+ */
+export async function pageShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
+    const top = pages[pages.length - 1];
+    if (!top) return false;
+    for (let e: Element | null = top; e; e = e.parentElement) {
+      if (getComputedStyle(e).opacity !== '1') return false;
+    }
+    return document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      );
+  });
+}
+
 /** The Android back action, once the page it is meant for has settled. */
 export async function pressBack(page: Page): Promise<void> {
   await movesDone(page);

@@ -6,6 +6,7 @@ import {
   movesDone,
   openHome,
   openRoute,
+  pageShown,
   pressBack,
   skipOfferPopup,
   test,
@@ -66,21 +67,12 @@ function liveObjectUrls(page: Page): Promise<number> {
 
 /** WCAG A and AA problems of the page on top. */
 async function accessibilityProblems(page: Page): Promise<string[]> {
-  await transitionsDone(page);
+  await pageShown(page);
   const result = await new AxeBuilder({ page })
     .include('.ion-page:not(.ion-page-hidden)')
     .withTags(['wcag2a', 'wcag2aa'])
     .analyze();
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
-}
-
-/** Waits for the page transitions to end, for a screenshot of what the user sees. */
-async function transitionsDone(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
-  );
 }
 
 async function pickPhoto(page: Page) {
@@ -162,11 +154,11 @@ test.describe('orders', () => {
     await expect(pressed('Flavour')).toHaveCount(2);
     await expect(pressed('Quantity')).toHaveCount(4);
 
-    await transitionsDone(page);
+    await pageShown(page);
     await page.screenshot({ path: test.info().outputPath('rating-screen.png') });
     await top(page).getByRole('button', { name: 'Next' }).click();
     await expect(title(page)).toHaveText('Photos & Videos');
-    await transitionsDone(page);
+    await pageShown(page);
     await page.screenshot({ path: test.info().outputPath('media-screen.png') });
     await pickPhoto(page);
     await pickPhoto(page);
@@ -174,7 +166,7 @@ test.describe('orders', () => {
     await expect(title(page)).toHaveText('Comment');
     await top(page).getByRole('textbox', { name: 'Your feedback' }).fill('nice');
     expect(await liveObjectUrls(page)).toBe(2);
-    await transitionsDone(page);
+    await pageShown(page);
     await page.screenshot({ path: test.info().outputPath('comment-screen.png') });
 
     await pauseClock(page);
@@ -281,7 +273,7 @@ test.describe('orders', () => {
     await list.getByRole('button', { name: 'Add Photos/Videos' }).first().click();
     await expect(title(page)).toHaveText('My Orders');
     await expect(stackPages(page)).toHaveCount(1);
-    await transitionsDone(page);
+    await pageShown(page);
     await page.screenshot({ path: test.info().outputPath('orders-list.png') });
 
     await list.getByRole('button', { name: 'Search' }).click();
@@ -309,7 +301,7 @@ test.describe('orders', () => {
       .click();
     const details = top(page);
     await expect(title(page)).toHaveText('Order Details');
-    await transitionsDone(page);
+    await pageShown(page);
     await page.screenshot({ path: test.info().outputPath('order-details.png') });
     for (const name of ['Help', 'New offer alert', 'Shop more from Trovely']) {
       await details.getByRole('button', { name }).click();
@@ -326,7 +318,7 @@ test.describe('orders', () => {
     await expect(steps).toHaveCount(4);
     await top(page).getByRole('button', { name: 'CANCEL ORDER' }).click();
     await expect(title(page)).toHaveText('Order Status');
-    await transitionsDone(page);
+    await pageShown(page);
     await page.screenshot({ path: test.info().outputPath('track-order.png') });
     await pressBack(page);
     await expect(title(page)).toHaveText('Order Details');
