@@ -401,12 +401,18 @@ test.describe('home carousel under another page', () => {
     });
 
   /**
-   * Moves the paused clock on in small steps until `done` holds (moves wait for frames); gives
-   * the time it moved on.
+   * Moves the paused clock on in steps of `step` ms until `done` holds (moves wait for frames);
+   * gives the time it moved on. A page move runs on the real clock, so while one is awaited each
+   * step is a frame: the paused clock then moves on by little more than the move itself, however
+   * slowly the machine polls.
    */
-  async function runClockUntil(page: Page, done: () => Promise<boolean>): Promise<number> {
+  async function runClockUntil(
+    page: Page,
+    done: () => Promise<boolean>,
+    step = 100,
+  ): Promise<number> {
     let ran = 0;
-    for (; ran < 5000 && !(await done()); ran += 100) await page.clock.runFor(100);
+    for (; ran < 5000 && !(await done()); ran += step) await page.clock.runFor(step);
     expect(await done()).toBe(true);
     return ran;
   }
@@ -430,6 +436,7 @@ test.describe('home carousel under another page', () => {
     await runClockUntil(
       page,
       async () => (await page.getByText('Striped Crop Shirt').isVisible()) && (await settled(page)),
+      16,
     );
     await page.clock.runFor(9000);
     expect(await homeTarget(page)).toBe(1);
@@ -438,6 +445,7 @@ test.describe('home carousel under another page', () => {
     const back = await runClockUntil(
       page,
       async () => (await page.getByText('Popular Products').isVisible()) && (await settled(page)),
+      16,
     );
     await expectCarouselAt(page, 1);
     // The three seconds count from when the home page is on top again (the start of the move).
