@@ -655,6 +655,29 @@ describe('Navigator drawing a page ahead of its opening', () => {
     expect(host.discarded).toEqual([]);
   });
 
+  it('draws afresh a page opened over another page than the one that asked for its drawing', async () => {
+    const { navigator, host, settle } = await start();
+    navigator.prepare(trendsTab, {}, { pushed: true });
+    await settle();
+    void navigator.push(Counter, { label: 'women' });
+    await settle();
+    void navigator.push(trendsTab, {});
+    await settle();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['Counter', 'Counter', 'TrendsTab']);
+    expect(visibleTexts()).toEqual(['splash: 0', 'women: 0', 'trends shown']);
+    // The drawing is still there for its own page.
+    expect(aheadTexts()).toEqual(['trends out of sight']);
+    act(() => navigator.pop());
+    await settle();
+    act(() => navigator.pop());
+    await settle();
+    void navigator.push(trendsTab, {});
+    await settle();
+    expect(aheadTexts()).toEqual([]);
+    expect(mounts).toEqual(['trends', 'trends']);
+    expect(host.discarded).toEqual([]);
+  });
+
   it('drops the drawings when the page that asked for them leaves, and at a reset', async () => {
     const { navigator, host, settle } = await start();
     navigator.prepare(trendsTab, {}, { pushed: true });

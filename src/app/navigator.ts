@@ -469,7 +469,10 @@ export class Navigator {
     component: unknown,
   ): PreparedPage['drawn'] | null {
     const prepared = this.findPrepared(page, props);
-    if (!prepared) return null;
+    // A drawing sits just above the page that asked for it: opened over another page (a product
+    // card on a page pushed over the home page), it would stay under that page. That opening draws
+    // the page afresh, and the drawing waits for its own page.
+    if (!prepared || (prepared.owner !== null && prepared.owner !== this.top()?.id)) return null;
     this.forget(prepared);
     const drawn = prepared.drawn;
     if (!drawn || drawn.component === component) return drawn;
