@@ -9,6 +9,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Ports for a device that has shown the home page's offer pop-up already: these tests are about tabs. */
+function popupSeen() {
+  const keyValue = new MemoryKeyValueStore();
+  keyValue.values.set('offer_popup_shown', true);
+  return { ports: { keyValue } };
+}
+
 function selectedTab(): string | null {
   return (
     screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
@@ -41,7 +48,7 @@ describe('SplashScreen', () => {
 
   it('shows a second splash when "/" is opened again, which then becomes a home page', async () => {
     vi.useFakeTimers();
-    const app = await renderTestApp(BottomBarScreen, {});
+    const app = await renderTestApp(BottomBarScreen, {}, popupSeen());
     act(() => void app.navigator.pushNamed('/'));
     await app.settle();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['BottomBarScreen', 'SplashScreen']);
@@ -54,7 +61,7 @@ describe('SplashScreen', () => {
 
   it('does nothing when it goes away before its timer fires', async () => {
     vi.useFakeTimers();
-    const app = await renderTestApp(BottomBarScreen, {});
+    const app = await renderTestApp(BottomBarScreen, {}, popupSeen());
     act(() => void app.navigator.push(SplashScreen, {}));
     await app.settle();
     act(() => app.navigator.back());
@@ -69,7 +76,7 @@ describe('SplashScreen', () => {
 
 describe('BottomBarScreen', () => {
   it('shows five tabs, starts on Home and switches on tap', async () => {
-    await renderTestApp(BottomBarScreen, {});
+    await renderTestApp(BottomBarScreen, {}, popupSeen());
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Home',
       'Categories',
@@ -85,7 +92,7 @@ describe('BottomBarScreen', () => {
   });
 
   it('returns to Home on back before leaving', async () => {
-    const app = await renderTestApp(BottomBarScreen, {});
+    const app = await renderTestApp(BottomBarScreen, {}, popupSeen());
     act(() => void app.navigator.push(BottomBarScreen, {}));
     await app.settle();
     const bars = () => screen.getAllByRole('tab', { name: 'Trends', hidden: false });
