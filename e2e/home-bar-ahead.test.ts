@@ -122,4 +122,47 @@ test.describe('the home bar pages drawn ahead', () => {
     await expect(explore.getByRole('group', { name: '1 / 8' })).toBeVisible();
     await expect(explore.getByRole('button', { name: 'Add to Bag' }).first()).toBeVisible();
   });
+
+  test('a product card opens the product page drawn ahead, whole, with its pager running', async ({
+    page,
+  }) => {
+    await trendsDrawnAhead(page);
+    const product = page.locator('.product-detail');
+    // Drawn last, whole, out of sight and out of the accessibility tree, its pager not started.
+    await expect(product.locator('.pd-bottom-bar')).toHaveCount(1);
+    await expect(product).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Add to Cart' })).toHaveCount(0);
+    await expect(product.locator('.swiper-initialized')).toHaveCount(0);
+    await expectAccessible(page);
+    await product.evaluate((element) => element.setAttribute('data-test-mark', ''));
+
+    const card = page.getByText('Button Layering Shirt', { exact: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await expect(product).toBeVisible();
+    await expect(product).toHaveAttribute('data-test-mark', '');
+    // Opened, it stands over the home page in the document too, as any pushed page.
+    await expect(page.locator('ion-nav > :last-child .product-detail')).toHaveCount(1);
+    await expect(product.getByText('Select Size')).toBeVisible();
+    await expect(product.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
+    await expect(product.locator('.swiper-initialized')).toHaveCount(1);
+    await movesDone(page);
+    await expectAccessible(page);
+
+    // Back, and a fresh drawing waits for the next card: the size picked here is not kept.
+    await product.getByRole('button', { name: '10', exact: true }).tap();
+    await pressBack(page);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+    await expect(page.locator('[data-drawn-ahead] .product-detail .pd-bottom-bar')).toHaveCount(1);
+    await card.tap();
+    const again = page.locator('ion-nav > :last-child .product-detail');
+    await expect(again.getByRole('button', { name: '10', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect(again.getByRole('button', { name: '9', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
 });

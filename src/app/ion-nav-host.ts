@@ -6,6 +6,8 @@ import './ion-nav-host.css';
 /** What the app's delegate of `<ion-nav>` adds to Ionic's: pages drawn ahead of their push. */
 export interface PreparingDelegate {
   prepare(view: () => ReactElement): void;
+  /** Puts a drawing about to be pushed after the pages on screen. */
+  raise(view: () => ReactElement): void;
   discard(view: () => ReactElement): void;
 }
 
@@ -15,6 +17,8 @@ export class IonNavHost implements NavHost {
   private moves = 0;
   /** Views handed to the delegate to draw ahead, until they are pushed or dropped. */
   private readonly drawnAhead = new Set<() => ReactElement>();
+  /** Of those, the ones drawn to be pushed over the page on screen (not to replace it). */
+  private readonly pushedAhead = new Set<() => ReactElement>();
   /** The page transition, fetched with the first page drawn ahead to be pushed. */
   private transition: AnimationBuilder | null = null;
   private transitionAsked = false;
@@ -25,6 +29,7 @@ export class IonNavHost implements NavHost {
     const delegate = this.nav.delegate as Partial<PreparingDelegate> | undefined;
     if (!delegate?.prepare) return;
     this.drawnAhead.add(view);
+    if (pushed) this.pushedAhead.add(view);
     if (pushed && !this.transitionAsked) {
       this.transitionAsked = true;
       import('./page-transition').then(
@@ -38,10 +43,17 @@ export class IonNavHost implements NavHost {
 
   discard(view: () => ReactElement): void {
     this.drawnAhead.delete(view);
+    this.pushedAhead.delete(view);
     (this.nav.delegate as Partial<PreparingDelegate> | undefined)?.discard?.(view);
   }
 
   push(view: () => ReactElement, options?: NavigationOptions): Promise<unknown> {
+    // Pushed over the page on screen, a drawing moves after it in the document, where a page
+    // drawn at its push would be. One drawn to replace the page on screen (the home page under
+    // the splash) stays where it is: the page after it goes, and moving it would lay it out anew.
+    if (this.drawnAhead.has(view) && this.pushedAhead.delete(view)) {
+      (this.nav.delegate as Partial<PreparingDelegate> | undefined)?.raise?.(view);
+    }
     return this.moving(() => this.nav.push(view, undefined, this.optionsFor(view, options)));
   }
 

@@ -82,8 +82,8 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
       prepare(view) {
         const nav = navRef.current;
         if (!nav || prepared.has(view)) return;
-        // Laid out but not painted, under the page on screen; IonNav stacks it on top when it is
-        // pushed. The drawing is an interruptible update: it never holds the page up for long.
+        // Laid out but not painted, under the page on screen; pushed, it moves over the pages on
+        // screen. The drawing is an interruptible update: it never holds the page up for long.
         const host = document.createElement('div');
         host.classList.add('ion-page');
         host.style.visibility = 'hidden';
@@ -94,6 +94,12 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
         portals.set(host, portal);
         prepared.set(view, host);
         startTransition(() => setViews(addView(portal)));
+      },
+      raise(view) {
+        // Drawn under the pages on screen; pushed over them, it follows them in the document.
+        const host = prepared.get(view);
+        const nav = navRef.current;
+        if (host && nav && host !== nav.lastElementChild) nav.appendChild(host);
       },
       discard(view) {
         const host = prepared.get(view);

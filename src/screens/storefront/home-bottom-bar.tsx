@@ -10,7 +10,12 @@ import {
 import { useEffect, useState } from 'react';
 import type { Navigator } from '../../app/navigator';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
-import { ExploreScreenPage, OrdersListPage, TrendsScreenPage } from '../../app/pages';
+import {
+  ExploreScreenPage,
+  OrdersListPage,
+  ProductDetailScreen1Page,
+  TrendsScreenPage,
+} from '../../app/pages';
 import { pageAhead, preparePagesWhileOnTop, type PageAhead } from '../../app/prepare-pages';
 import './home-bottom-bar.css';
 
@@ -36,6 +41,7 @@ export const homeBarItems: readonly BarItem[] = [
 export const homeBarPagesAhead: readonly PageAhead[] = [
   pageAhead(TrendsScreenPage, {}),
   pageAhead(ExploreScreenPage, {}),
+  pageAhead(ProductDetailScreen1Page, {}),
 ];
 
 /**

@@ -54,7 +54,8 @@ describe('HomeScreen', () => {
         fireEvent.click(within(dialog).getByRole('button', { name: how }));
       }
       await app.settle();
-      expect(screen.queryByRole('dialog')).toBeNull();
+      // The dialog goes once its closing move ends.
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(pageNames(app)).toEqual(['HomeScreen']);
     },
   );
