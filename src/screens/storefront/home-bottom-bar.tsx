@@ -36,7 +36,8 @@ export const homeBarItems: readonly BarItem[] = [
 
 /**
  * The bar's pages drawn ahead, out of sight, once the home page is up and quiet, so that a tap
- * shows its page at once. Most often opened first; each is pushed with no props, as here.
+ * shows its page at once, and last the product page, which every product card opens. Most often
+ * opened first; each is pushed with no props, as here.
  */
 export const homeBarPagesAhead: readonly PageAhead[] = [
   pageAhead(TrendsScreenPage, {}),
