@@ -607,8 +607,14 @@ async function measureMemory(browser, baseURL) {
         await top().locator('.product-card').first().click();
         await top().locator('ion-title', { hasText: 'Kurta Set' }).waitFor();
         await back();
-        await page.locator('ion-title', { hasText: 'Kurta Set' }).waitFor({ state: 'detached' });
+        // The page shown goes; the home page then draws the next one ahead, out of sight.
+        await page
+          .locator('ion-nav > :not([data-drawn-ahead]) ion-title', { hasText: 'Kurta Set' })
+          .waitFor({ state: 'detached' });
         await settled();
+        await page
+          .locator('ion-nav > [data-drawn-ahead] .pd-bottom-bar')
+          .waitFor({ state: 'attached' });
       },
       cart: async () => {
         await top().getByRole('button', { name: 'Cart', exact: true }).click();
