@@ -139,7 +139,11 @@ test.describe('browser back', () => {
     await expect(page.locator('ion-title').last()).toHaveText('Kurta Set');
     await movesDone(page);
     await page.goBack();
-    await expect(page.locator('ion-title').filter({ hasText: 'Kurta Set' })).toHaveCount(0);
+    // Gone from the stack; the home page may draw the next product page ahead, out of sight.
+    await expect(
+      page.locator('ion-title').filter({ hasText: 'Kurta Set', visible: true }),
+    ).toHaveCount(0);
+    await expect(page.locator('ion-nav > :not([data-drawn-ahead]) .product-detail')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
     await movesDone(page);
