@@ -469,9 +469,9 @@ export class Navigator {
     component: unknown,
   ): PreparedPage['drawn'] | null {
     const prepared = this.findPrepared(page, props);
-    // A drawing sits just above the page that asked for it: opened over another page (a product
-    // card on a page pushed over the home page), it would stay under that page. That opening draws
-    // the page afresh, and the drawing waits for its own page.
+    // A drawing is made for the page that asked for it, opened while that page is on top. Opened
+    // over another page (a named route can push the same page from anywhere), the page is drawn
+    // afresh there, and the drawing waits for its own page.
     if (!prepared || (prepared.owner !== null && prepared.owner !== this.top()?.id)) return null;
     this.forget(prepared);
     const drawn = prepared.drawn;
