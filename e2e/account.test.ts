@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openRoute, pressBack, test } from './fixtures';
+import { expect, openRoute, pageShown, pressBack, test } from './fixtures';
 
 const demoEmail = process.env.VITE_DEMO_EMAIL?.trim() || 'demo@trovely.in';
 const demoPassword = process.env.VITE_DEMO_PASSWORD?.trim() || '123456';
@@ -255,6 +255,7 @@ test.describe('accessibility', () => {
           // The red line and the field messages are part of the page too.
           await top(page).getByRole('button', { name: 'Log In' }).click();
         }
+        await pageShown(page);
         const result = await new AxeBuilder({ page })
           .include('.ion-page:not(.ion-page-hidden)')
           .withTags(['wcag2a', 'wcag2aa'])

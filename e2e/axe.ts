@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, pageShown } from './fixtures';
 
 /** The WCAG 2.2 A and AA rules. */
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -22,6 +22,7 @@ export interface AxeFinding {
 
 /** Critical and serious axe findings on the page as it stands, outside the exact-colour list. */
 export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
+  await pageShown(page);
   const results = await new AxeBuilder({ page })
     .withTags(tags)
     // Pages under the top one stay in the document, hidden; the launch screen is decoration.

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openHome, pressBack, skipOfferPopup, test } from './fixtures';
+import { expect, openHome, pageShown, pressBack, skipOfferPopup, test } from './fixtures';
 
 function top(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -67,6 +67,7 @@ test.describe('from the home page', () => {
         await drawer(page).getByRole('switch', { name: 'Dark Theme' }).click();
         await expect(page.locator('html')).toHaveClass(/theme-dark/);
       }
+      await pageShown(page);
       const result = await new AxeBuilder({ page })
         .include('ion-menu.show-menu')
         .withTags(['wcag2a', 'wcag2aa'])

@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openHome, openRoute, pressBack, skipOfferPopup, test } from './fixtures';
+import {
+  expect,
+  openHome,
+  openRoute,
+  pageShown,
+  pressBack,
+  skipOfferPopup,
+  test,
+} from './fixtures';
 
 /** The page on top of the navigation stack. */
 function top(page: Page) {
@@ -27,6 +35,7 @@ async function openHomeWithDrawer(page: Page) {
 
 /** The top page meets WCAG 2 A and AA as far as axe can tell. */
 async function expectAccessible(page: Page) {
+  await pageShown(page);
   const result = await new AxeBuilder({ page })
     .include('.ion-page:not(.ion-page-hidden)')
     .withTags(['wcag2a', 'wcag2aa'])

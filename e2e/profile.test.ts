@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openHome, skipOfferPopup, test } from './fixtures';
+import { expect, openHome, pageShown, skipOfferPopup, test } from './fixtures';
 
 function top(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -97,6 +97,7 @@ test('the gender drop-down offers "Female" and "Male" and sets the choice', asyn
 
 test('the edit-profile page passes the accessibility checks', async ({ page }) => {
   await openEditProfile(page);
+  await pageShown(page);
   const result = await new AxeBuilder({ page })
     .include('.ion-page:not(.ion-page-hidden)')
     .withTags(['wcag2a', 'wcag2aa'])
