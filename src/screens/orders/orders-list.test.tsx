@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../../platform/key-value';
 import { BottomBarScreen } from '../shell/bottom-bar-screen';
 import { renderTestApp } from '../../test/test-app';
 import { OrdersList } from './orders-list';
@@ -99,7 +100,10 @@ describe('OrdersList', () => {
   });
 
   it('has a back arrow when pushed onto another page, none as the "Orders" tab', async () => {
-    const app = await renderTestApp(BottomBarScreen, {});
+    // On a device that has shown the home page's offer pop-up already.
+    const keyValue = new MemoryKeyValueStore();
+    keyValue.values.set('offer_popup_shown', true);
+    const app = await renderTestApp(BottomBarScreen, {}, { ports: { keyValue } });
     fireEvent.click(screen.getByRole('tab', { name: 'Orders' }));
     await app.settle();
     const tab = within(screen.getByRole('tabpanel', { name: 'Orders' }));
