@@ -9,6 +9,8 @@ import { Routes } from '../app/routes';
 import { createStoreRegistry } from '../app/start-up';
 import type { StoreRegistry } from '../app/store-registry';
 import { FakeAppControl } from '../platform/app-control';
+import { MemoryKeyValueStore } from '../platform/key-value';
+import { offerPopupShownKey } from '../screens/storefront/offer-popup-once';
 import { createTestPorts } from './fake-ports';
 
 // Captured before any test fakes the timers, so that settling works under fake timers too.
@@ -135,4 +137,14 @@ export async function renderTestApp<P extends object>(
     result,
     settle,
   };
+}
+
+/**
+ * Stored values of a device that has shown the home page's one-time offer pop-up already, for
+ * tests that open the home page and are not about the pop-up.
+ */
+export function offerPopupSeen(): MemoryKeyValueStore {
+  const keyValue = new MemoryKeyValueStore();
+  keyValue.values.set(offerPopupShownKey, true);
+  return keyValue;
 }

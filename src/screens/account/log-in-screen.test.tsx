@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
-import { MemoryKeyValueStore } from '../../platform/key-value';
 import { BottomBarScreen } from '../shell/bottom-bar-screen';
-import { renderTestApp } from '../../test/test-app';
+import { offerPopupSeen, renderTestApp } from '../../test/test-app';
 import { LogInScreen } from './log-in-screen';
 
 afterEach(() => {
@@ -20,9 +19,7 @@ function logInButton(): HTMLButtonElement {
 
 async function openOverTabs() {
   // The home page's one-time offer pop-up stays out of the way.
-  const keyValue = new MemoryKeyValueStore();
-  keyValue.values.set('offer_popup_shown', true);
-  const app = await renderTestApp(BottomBarScreen, {}, { ports: { keyValue } });
+  const app = await renderTestApp(BottomBarScreen, {}, { ports: { keyValue: offerPopupSeen() } });
   act(() => void app.navigator.push(LogInScreen, {}));
   await app.settle();
   return app;

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../platform/key-value';
 import { BottomBarScreen } from '../shell/bottom-bar-screen';
-import { renderTestApp } from '../../test/test-app';
+import { offerPopupSeen, renderTestApp } from '../../test/test-app';
 import { OrdersList } from './orders-list';
 import { ionButton, pageNames as names, topPage } from './test-pages';
 
@@ -100,10 +99,7 @@ describe('OrdersList', () => {
   });
 
   it('has a back arrow when pushed onto another page, none as the "Orders" tab', async () => {
-    // On a device that has shown the home page's offer pop-up already.
-    const keyValue = new MemoryKeyValueStore();
-    keyValue.values.set('offer_popup_shown', true);
-    const app = await renderTestApp(BottomBarScreen, {}, { ports: { keyValue } });
+    const app = await renderTestApp(BottomBarScreen, {}, { ports: { keyValue: offerPopupSeen() } });
     fireEvent.click(screen.getByRole('tab', { name: 'Orders' }));
     await app.settle();
     const tab = within(screen.getByRole('tabpanel', { name: 'Orders' }));

@@ -7,17 +7,9 @@ import {
   signedInUser,
   type CloudUser,
 } from '../../platform/auth-client';
-import { MemoryKeyValueStore } from '../../platform/key-value';
 import { AuthProvider } from '../../stores/auth-provider';
-import { renderTestApp } from '../../test/test-app';
+import { offerPopupSeen, renderTestApp } from '../../test/test-app';
 import { MainScreen } from './main-screen';
-
-/** A device that has shown the home page's offer pop-up already: these tests are about the switch. */
-function popupSeen(): MemoryKeyValueStore {
-  const keyValue = new MemoryKeyValueStore();
-  keyValue.values.set('offer_popup_shown', true);
-  return keyValue;
-}
 
 // Each side's code is loaded up front: a cold load can take many seconds on a busy machine.
 beforeAll(async () => {
@@ -36,7 +28,7 @@ describe('MainScreen', () => {
     ['a signed-in user', signedInUser('u1'), true],
   ])('with %s shows the right side', async (_case, user, tabs) => {
     const auth = new FakeAuthClient(user);
-    await renderTestApp(MainScreen, {}, { ports: { auth, keyValue: popupSeen() } });
+    await renderTestApp(MainScreen, {}, { ports: { auth, keyValue: offerPopupSeen() } });
     await waitFor(() => expect(tabs ? showsTabs() : showsLogIn()).toBe(true), slow);
     expect(tabs ? showsLogIn() : showsTabs()).toBe(false);
   });
@@ -52,7 +44,7 @@ describe('MainScreen', () => {
       };
       return () => stop();
     };
-    await renderTestApp(MainScreen, {}, { ports: { auth, keyValue: popupSeen() } });
+    await renderTestApp(MainScreen, {}, { ports: { auth, keyValue: offerPopupSeen() } });
     expect(screen.getByTestId('main-screen')).toBeTruthy();
     expect(showsLogIn() || showsTabs()).toBe(false);
     await act(async () => answer?.());
@@ -62,7 +54,11 @@ describe('MainScreen', () => {
 
   it('switches in place on sign-out and on a restored session, without any navigation', async () => {
     const auth = new FakeAuthClient(signedInUser('u1'));
-    const app = await renderTestApp(MainScreen, {}, { ports: { auth, keyValue: popupSeen() } });
+    const app = await renderTestApp(
+      MainScreen,
+      {},
+      { ports: { auth, keyValue: offerPopupSeen() } },
+    );
     await waitFor(() => expect(showsTabs()).toBe(true), slow);
     await act(() => app.registry.get(AuthProvider).signOut());
     await app.settle();
@@ -76,7 +72,7 @@ describe('MainScreen', () => {
   });
 
   it("the log-in page's close button replaces the switch with the main tabs", async () => {
-    const app = await renderTestApp(MainScreen, {}, { ports: { keyValue: popupSeen() } });
+    const app = await renderTestApp(MainScreen, {}, { ports: { keyValue: offerPopupSeen() } });
     await waitFor(() => expect(showsLogIn()).toBe(true), slow);
     const login = document.querySelector('.log-in-screen') as HTMLElement;
     act(() => within(login).getByRole('button', { name: 'Close' }).click());

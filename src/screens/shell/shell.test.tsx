@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../platform/key-value';
-import { renderTestApp } from '../../test/test-app';
+import { offerPopupSeen, renderTestApp } from '../../test/test-app';
 import { BottomBarScreen } from './bottom-bar-screen';
 import { SplashScreen } from './splash-screen';
 
 afterEach(() => {
   vi.useRealTimers();
 });
-
-/** Ports for a device that has shown the home page's offer pop-up already: these tests are about tabs. */
-function popupSeen() {
-  const keyValue = new MemoryKeyValueStore();
-  keyValue.values.set('offer_popup_shown', true);
-  return { ports: { keyValue } };
-}
 
 function selectedTab(): string | null {
   return (
@@ -26,9 +18,7 @@ function selectedTab(): string | null {
 describe('SplashScreen', () => {
   it('replaces itself with the home page after 3 s, so back then leaves the app', async () => {
     vi.useFakeTimers();
-    const keyValue = new MemoryKeyValueStore();
-    keyValue.values.set('offer_popup_shown', true);
-    const app = await renderTestApp(SplashScreen, {}, { ports: { keyValue } });
+    const app = await renderTestApp(SplashScreen, {}, { ports: { keyValue: offerPopupSeen() } });
     expect(screen.getByText('Welcome to Quivane')).toBeTruthy();
     await act(async () => {
       vi.advanceTimersByTime(2900);
@@ -48,7 +38,7 @@ describe('SplashScreen', () => {
 
   it('shows a second splash when "/" is opened again, which then becomes a home page', async () => {
     vi.useFakeTimers();
-    const app = await renderTestApp(BottomBarScreen, {}, popupSeen());
+    const app = await renderTestApp(BottomBarScreen, {}, { ports: { keyValue: offerPopupSeen() } });
     act(() => void app.navigator.pushNamed('/'));
     await app.settle();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['BottomBarScreen', 'SplashScreen']);
@@ -61,7 +51,7 @@ describe('SplashScreen', () => {
 
   it('does nothing when it goes away before its timer fires', async () => {
     vi.useFakeTimers();
-    const app = await renderTestApp(BottomBarScreen, {}, popupSeen());
+    const app = await renderTestApp(BottomBarScreen, {}, { ports: { keyValue: offerPopupSeen() } });
     act(() => void app.navigator.push(SplashScreen, {}));
     await app.settle();
     act(() => app.navigator.back());
@@ -76,7 +66,7 @@ describe('SplashScreen', () => {
 
 describe('BottomBarScreen', () => {
   it('shows five tabs, starts on Home and switches on tap', async () => {
-    await renderTestApp(BottomBarScreen, {}, popupSeen());
+    await renderTestApp(BottomBarScreen, {}, { ports: { keyValue: offerPopupSeen() } });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Home',
       'Categories',
@@ -92,7 +82,7 @@ describe('BottomBarScreen', () => {
   });
 
   it('returns to Home on back before leaving', async () => {
-    const app = await renderTestApp(BottomBarScreen, {}, popupSeen());
+    const app = await renderTestApp(BottomBarScreen, {}, { ports: { keyValue: offerPopupSeen() } });
     act(() => void app.navigator.push(BottomBarScreen, {}));
     await app.settle();
     const bars = () => screen.getAllByRole('tab', { name: 'Trends', hidden: false });
