@@ -51,7 +51,7 @@ export class IonNavHost implements NavHost {
     // Pushed over the page on screen, a drawing moves after it in the document, where a page
     // drawn at its push would be. One drawn to replace the page on screen (the home page under
     // the splash) stays where it is: the page after it goes, and moving it would lay it out anew.
-    if (this.drawnAhead.has(view) && this.pushedAhead.delete(view)) {
+    if (this.pushedAhead.delete(view)) {
       (this.nav.delegate as Partial<PreparingDelegate> | undefined)?.raise?.(view);
     }
     return this.moving(() => this.nav.push(view, undefined, this.optionsFor(view, options)));
