@@ -8,6 +8,7 @@ function fakeNav() {
   const nav = {
     delegate,
     push: vi.fn(() => Promise.resolve(true)),
+    pop: vi.fn(() => Promise.resolve(true)),
     setRoot: vi.fn(() => Promise.resolve(true)),
     setAttribute: vi.fn(),
     removeAttribute: vi.fn(),
@@ -19,29 +20,41 @@ const view = () => createElement('div');
 const other = () => createElement('div');
 
 describe('IonNavHost', () => {
-  it('starts the move of a page drawn ahead without waiting a frame for its parts', async () => {
-    const { nav, delegate, host } = fakeNav();
-    host.prepare(view, true);
-    expect(delegate.prepare).toHaveBeenCalledWith(view);
-    // The transition is fetched with the drawing, so the move does not wait for Ionic's import.
-    await vi.waitFor(async () => {
-      host.prepare(other, true);
-      await host.push(other);
-      expect(nav.push).toHaveBeenLastCalledWith(
-        other,
-        undefined,
-        expect.objectContaining({ animationBuilder: pageTransition }),
-      );
-    });
+  it('starts every move without waiting a frame for its parts, with the transition at hand', async () => {
+    const { nav, host } = fakeNav();
+    // Until the transition is fetched (the first move asks for it), Ionic's own import is used.
     await host.push(view, { animated: true });
-    expect(nav.push).toHaveBeenLastCalledWith(view, undefined, {
-      animated: true,
+    expect(nav.push).toHaveBeenLastCalledWith(view, undefined, { animated: true, deepWait: false });
+    await vi.waitFor(async () => {
+      await host.push(other);
+      expect(nav.push).toHaveBeenLastCalledWith(other, undefined, {
+        deepWait: false,
+        animationBuilder: pageTransition,
+      });
+    });
+    await host.pop();
+    expect(nav.pop).toHaveBeenLastCalledWith({ deepWait: false, animationBuilder: pageTransition });
+    await host.setRoot(view, { animated: false });
+    expect(nav.setRoot).toHaveBeenLastCalledWith(view, undefined, {
+      animated: false,
       deepWait: false,
       animationBuilder: pageTransition,
     });
-    // Once shown it is an ordinary page again: pushed anew, it is drawn anew.
-    await host.push(view);
-    expect(nav.push).toHaveBeenLastCalledWith(view, undefined, undefined);
+  });
+
+  it('fetches the transition with the first page drawn ahead to be pushed', async () => {
+    const { nav, delegate, host } = fakeNav();
+    host.prepare(view, true);
+    expect(delegate.prepare).toHaveBeenCalledWith(view);
+    // Fetched before any move asked for it: the first move has it.
+    await import('./page-transition');
+    await Promise.resolve();
+    await host.push(other);
+    expect(nav.push).toHaveBeenLastCalledWith(
+      other,
+      undefined,
+      expect.objectContaining({ animationBuilder: pageTransition }),
+    );
   });
 
   it('puts a drawing pushed over the page on screen after it, and leaves one that replaces it', async () => {
@@ -56,21 +69,6 @@ describe('IonNavHost', () => {
     // Shown, it is an ordinary page: pushed anew, it is drawn anew where pages are drawn.
     await host.push(view);
     expect(delegate.raise).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['a page never drawn ahead', (host: IonNavHost) => host.prepare(other, true)],
-    [
-      'a drawing that was dropped',
-      (host: IonNavHost) => (host.prepare(view, true), host.discard(view)),
-    ],
-  ])('moves %s as IonNav does by default', async (_name, setUp) => {
-    const { nav, host } = fakeNav();
-    setUp(host);
-    await host.push(view, { animated: false });
-    await host.setRoot(view);
-    expect(nav.push).toHaveBeenLastCalledWith(view, undefined, { animated: false });
-    expect(nav.setRoot).toHaveBeenLastCalledWith(view, undefined, undefined);
   });
 
   it('covers the stack while a move is under way', async () => {

@@ -15,11 +15,9 @@ export interface PreparingDelegate {
 export class IonNavHost implements NavHost {
   /** Host calls under way: while there is one, the pages take no touch. */
   private moves = 0;
-  /** Views handed to the delegate to draw ahead, until they are pushed or dropped. */
-  private readonly drawnAhead = new Set<() => ReactElement>();
-  /** Of those, the ones drawn to be pushed over the page on screen (not to replace it). */
+  /** Views drawn ahead to be pushed over the page on screen (not to replace it), until then. */
   private readonly pushedAhead = new Set<() => ReactElement>();
-  /** The page transition, fetched with the first page drawn ahead to be pushed. */
+  /** The page transition, fetched with the first page drawn ahead to be pushed or the first move. */
   private transition: AnimationBuilder | null = null;
   private transitionAsked = false;
 
@@ -28,21 +26,14 @@ export class IonNavHost implements NavHost {
   prepare(view: () => ReactElement, pushed: boolean): void {
     const delegate = this.nav.delegate as Partial<PreparingDelegate> | undefined;
     if (!delegate?.prepare) return;
-    this.drawnAhead.add(view);
-    if (pushed) this.pushedAhead.add(view);
-    if (pushed && !this.transitionAsked) {
-      this.transitionAsked = true;
-      import('./page-transition').then(
-        (module) => (this.transition = module.pageTransition),
-        // Ionic fetches it itself for the move, then.
-        () => (this.transitionAsked = false),
-      );
+    if (pushed) {
+      this.pushedAhead.add(view);
+      this.fetchTransition();
     }
     delegate.prepare(view);
   }
 
   discard(view: () => ReactElement): void {
-    this.drawnAhead.delete(view);
     this.pushedAhead.delete(view);
     (this.nav.delegate as Partial<PreparingDelegate> | undefined)?.discard?.(view);
   }
@@ -54,15 +45,15 @@ export class IonNavHost implements NavHost {
     if (this.pushedAhead.delete(view)) {
       (this.nav.delegate as Partial<PreparingDelegate> | undefined)?.raise?.(view);
     }
-    return this.moving(() => this.nav.push(view, undefined, this.optionsFor(view, options)));
+    return this.moving(() => this.nav.push(view, undefined, this.optionsFor(options)));
   }
 
   pop(): Promise<unknown> {
-    return this.moving(() => this.nav.pop());
+    return this.moving(() => this.nav.pop(this.optionsFor()));
   }
 
   setRoot(view: () => ReactElement, options?: NavigationOptions): Promise<unknown> {
-    return this.moving(() => this.nav.setRoot(view, undefined, this.optionsFor(view, options)));
+    return this.moving(() => this.nav.setRoot(view, undefined, this.optionsFor(options)));
   }
 
   removeIndex(index: number): Promise<unknown> {
@@ -70,21 +61,29 @@ export class IonNavHost implements NavHost {
   }
 
   /**
-   * A page drawn ahead has drawn its parts already: its move starts in the frame after the tap
-   * instead of a frame later (IonNav otherwise waits a frame for every part it finds not marked
-   * ready, which none of the parts built as custom elements are), and with the transition at
-   * hand (Ionic asks for it with an import, which resolves a task later, after a frame).
+   * Every move starts in the frame after the tap. IonNav otherwise waits a frame for each part of
+   * both pages it finds not marked ready, which none of the parts built as custom elements are,
+   * although every part is drawn by the time the delegate hands a page over (at once, or ahead
+   * of its push). And the transition is at hand: Ionic asks for it with an import, which
+   * resolves a task later, after a frame. Until it is here, Ionic's own import is used.
    */
-  private optionsFor(
-    view: () => ReactElement,
-    options?: NavigationOptions,
-  ): NavOptions | undefined {
-    if (!this.drawnAhead.delete(view)) return options;
+  private optionsFor(options?: NavigationOptions): NavOptions {
+    this.fetchTransition();
     return {
       ...options,
       deepWait: false,
       ...(this.transition ? { animationBuilder: this.transition } : {}),
     };
+  }
+
+  private fetchTransition(): void {
+    if (this.transitionAsked) return;
+    this.transitionAsked = true;
+    import('./page-transition').then(
+      (module) => (this.transition = module.pageTransition),
+      // Ionic fetches it itself for each move, then; the next move asks again.
+      () => (this.transitionAsked = false),
+    );
   }
 
   /** Runs a call of IonNav with the stack covered (see ion-nav-host.css) until it settles. */
