@@ -1,9 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { accessibilityFindings } from './axe';
-import { expect, openRoute, pageShown, pressBack, skipOfferPopup, test } from './fixtures';
+import {
+  expect,
+  openRoute,
+  pageShown,
+  pressBack,
+  skipOfferPopup,
+  test,
+  stackPage,
+} from './fixtures';
 
 /** The page on top of the navigation stack. */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const top = (page: Page) => page.locator(stackPage).last();
 
 const tile = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDCQAAAABJRU5ErkJggg==',

@@ -1,14 +1,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openRoute, pageShown, pressBack, test } from './fixtures';
+import { expect, openRoute, pageShown, pressBack, test, stackPage } from './fixtures';
 
 const demoEmail = process.env.VITE_DEMO_EMAIL?.trim() || 'demo@trovely.in';
 const demoPassword = process.env.VITE_DEMO_PASSWORD?.trim() || '123456';
 
 /** The page on top of the navigation stack. */
 function top(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page.locator(stackPage).last();
 }
 
 /** The message bar on screen (Ionic draws it in its own shadow tree). */
@@ -257,7 +257,7 @@ test.describe('accessibility', () => {
         }
         await pageShown(page);
         const result = await new AxeBuilder({ page })
-          .include('.ion-page:not(.ion-page-hidden)')
+          .include(stackPage)
           .withTags(['wcag2a', 'wcag2aa'])
           .analyze();
         expect(

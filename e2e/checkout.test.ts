@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, pressBack, skipOfferPopup, test } from './fixtures';
+import { expect, openHome, pressBack, skipOfferPopup, test, stackPage } from './fixtures';
 import { greyTile as tile } from './tile-fixture';
 
 const shareText =
@@ -7,7 +7,7 @@ const shareText =
 
 /** The page on top of the navigation stack. */
 function top(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page.locator(stackPage).last();
 }
 
 async function openProductPage(page: Page) {

@@ -7,7 +7,7 @@ import { expect, movesDone, openHome, skipOfferPopup, test } from './fixtures';
  */
 const stackPage = 'ion-nav > .ion-page:not([data-drawn-ahead])';
 const pagesOnStack = (page: Page) => page.locator(stackPage);
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const top = (page: Page) => page.locator(stackPage).last();
 const storefrontBar = (page: Page) => page.getByRole('navigation', { name: 'Storefront' });
 
 /**

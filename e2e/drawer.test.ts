@@ -1,9 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openHome, pageShown, pressBack, skipOfferPopup, test } from './fixtures';
+import {
+  expect,
+  openHome,
+  pageShown,
+  pressBack,
+  skipOfferPopup,
+  test,
+  stackPage,
+} from './fixtures';
 
 function top(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page.locator(stackPage).last();
 }
 
 const drawer = (page: Page) => page.locator('ion-menu.show-menu');

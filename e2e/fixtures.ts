@@ -99,6 +99,14 @@ export async function runClockUntilSplashGone(page: Page): Promise<void> {
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 }
 
+/**
+ * The pages of the stack in the document: not hidden by Ionic under the page on top, and not
+ * drawn ahead of their opening (those sit, invisible, after the page on top), nor in such a
+ * drawing. The last is the top.
+ */
+export const stackPage =
+  '.ion-page:not(.ion-page-hidden):not([data-drawn-ahead], [data-drawn-ahead] *)';
+
 /** Opens a route by name, the way a deep link on the web does. */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.goto(`/#${name}`);
@@ -118,8 +126,8 @@ export async function movesDone(page: Page): Promise<void> {
  * endless spinners aside. For checks of what the user sees: screenshots, colour contrast.
  */
 export async function pageShown(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
+  await page.waitForFunction((selector) => {
+    const pages = document.querySelectorAll(selector);
     const top = pages[pages.length - 1];
     if (!top) return false;
     for (let e: Element | null = top; e; e = e.parentElement) {
@@ -130,7 +138,7 @@ export async function pageShown(page: Page): Promise<void> {
       .every(
         (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
       );
-  });
+  }, stackPage);
 }
 
 /** The Android back action, once the page it is meant for has settled. */

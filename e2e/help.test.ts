@@ -8,11 +8,12 @@ import {
   pressBack,
   skipOfferPopup,
   test,
+  stackPage,
 } from './fixtures';
 
 /** The page on top of the navigation stack. */
 function top(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page.locator(stackPage).last();
 }
 
 function title(page: Page) {
@@ -37,7 +38,7 @@ async function openHomeWithDrawer(page: Page) {
 async function expectAccessible(page: Page) {
   await pageShown(page);
   const result = await new AxeBuilder({ page })
-    .include('.ion-page:not(.ion-page-hidden)')
+    .include(stackPage)
     .withTags(['wcag2a', 'wcag2aa'])
     .analyze();
   expect(

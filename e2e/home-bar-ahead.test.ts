@@ -2,9 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, movesDone, openHome, pressBack, skipOfferPopup, test } from './fixtures';
 
-/** The bar's pages, drawn ahead out of sight under the home page once it is quiet. */
+/** The bar's pages, drawn ahead out of sight after the home page once it is quiet. */
 const aheadTrends = (page: Page) => page.locator('.trends-screen');
 const aheadExplore = (page: Page) => page.locator('.explore-screen');
+/** The page on top of the stack: the last page in the document that is not a drawing ahead. */
+const lastStackPage = (page: Page) =>
+  page.locator('ion-nav > .ion-page:not([data-drawn-ahead])').last();
 const barItem = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Storefront' }).getByRole('button', { name, exact: true });
 
@@ -105,6 +108,27 @@ test.describe('the home bar pages drawn ahead', () => {
     await expect(again.getByRole('button', { name: 'Back' })).toBeVisible();
   });
 
+  for (const tab of [
+    // Every picture of every section, and every order card.
+    { item: 'Categories', drawing: '.feeds-screen', part: '.feeds-screen__cell', parts: 31 },
+    { item: 'Orders', drawing: '.orders-list', part: 'article', parts: 4 },
+  ]) {
+    test(`${tab.item} opens its drawing, drawn whole in its steps`, async ({ page }) => {
+      const drawing = page.locator(`ion-nav > [data-drawn-ahead] ${tab.drawing}`);
+      await expect(drawing.locator(tab.part)).toHaveCount(tab.parts);
+      await expect(drawing).toBeHidden();
+      await drawing.evaluate((element) => element.setAttribute('data-test-mark', ''));
+      await barItem(page, tab.item).tap();
+      const shown = lastStackPage(page).locator(tab.drawing);
+      await expect(shown).toBeVisible();
+      await expect(shown).toHaveAttribute('data-test-mark', '');
+      await expect(shown.locator(tab.part)).toHaveCount(tab.parts);
+      await expect(shown.getByRole('button', { name: 'Back' })).toBeVisible();
+      await movesDone(page);
+      await expectAccessible(page);
+    });
+  }
+
   test('the explore feed opens from its drawing, with all its pages and its pager running', async ({
     page,
   }) => {
@@ -141,8 +165,8 @@ test.describe('the home bar pages drawn ahead', () => {
     await card.tap();
     await expect(product).toBeVisible();
     await expect(product).toHaveAttribute('data-test-mark', '');
-    // Opened, it stands over the home page in the document too, as any pushed page.
-    await expect(page.locator('ion-nav > :last-child .product-detail')).toHaveCount(1);
+    // Opened, it follows the home page in the document too, as any pushed page.
+    await expect(lastStackPage(page).locator('.product-detail')).toHaveCount(1);
     await expect(product.getByText('Select Size')).toBeVisible();
     await expect(product.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
     await expect(product.locator('.swiper-initialized')).toHaveCount(1);
@@ -155,7 +179,7 @@ test.describe('the home bar pages drawn ahead', () => {
     await expect(page.getByText('Popular Products')).toBeVisible();
     await expect(page.locator('[data-drawn-ahead] .product-detail .pd-bottom-bar')).toHaveCount(1);
     await card.tap();
-    const again = page.locator('ion-nav > :last-child .product-detail');
+    const again = lastStackPage(page).locator('.product-detail');
     await expect(again.getByRole('button', { name: '10', exact: true })).toHaveAttribute(
       'aria-pressed',
       'false',

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, skipOfferPopup, test } from './fixtures';
+import { expect, skipOfferPopup, test, stackPage } from './fixtures';
 
 // The network pictures are not part of the offline copy: they fall back to their placeholders.
 test.use({ serviceWorkers: 'allow', expectedLoadFailures: /\/media\// });
 
 const home = (page: Page) => page.getByText('Popular Products').last();
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const top = (page: Page) => page.locator(stackPage).last();
 
 /** One online visit: the home page, then the offline copy installed in the background. */
 async function visitOnce(page: Page): Promise<void> {

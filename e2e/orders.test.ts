@@ -10,6 +10,7 @@ import {
   pressBack,
   skipOfferPopup,
   test,
+  stackPage,
 } from './fixtures';
 
 const picture = {
@@ -20,7 +21,7 @@ const picture = {
 
 /** The page on top of the navigation stack. */
 function top(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page.locator(stackPage).last();
 }
 
 /** The pages the navigation stack holds (not those drawn ahead of their opening). */
@@ -69,7 +70,7 @@ function liveObjectUrls(page: Page): Promise<number> {
 async function accessibilityProblems(page: Page): Promise<string[]> {
   await pageShown(page);
   const result = await new AxeBuilder({ page })
-    .include('.ion-page:not(.ion-page-hidden)')
+    .include(stackPage)
     .withTags(['wcag2a', 'wcag2aa'])
     .analyze();
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, kitUrl, movesDone, pressBack, test } from './fixtures';
+import { expect, kitUrl, movesDone, pressBack, test, stackPage } from './fixtures';
 
 /**
  * Ionic's own menu, modal, alert and toast under the app's navigation host, through the kit the
  * screens use (side drawer, dialogs, message bar), on a check page that runs the app's shell.
  */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const top = (page: Page) => page.locator(stackPage).last();
 
 /** Starts listening for an Ionic event on the document; resolves once it has fired. */
 function nextEvent(page: Page, name: string): Promise<void> {

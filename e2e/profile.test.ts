@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openHome, pageShown, skipOfferPopup, test } from './fixtures';
+import { expect, openHome, pageShown, skipOfferPopup, test, stackPage } from './fixtures';
 
 function top(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page.locator(stackPage).last();
 }
 
 async function openEditProfile(page: Page) {
@@ -99,7 +99,7 @@ test('the edit-profile page passes the accessibility checks', async ({ page }) =
   await openEditProfile(page);
   await pageShown(page);
   const result = await new AxeBuilder({ page })
-    .include('.ion-page:not(.ion-page-hidden)')
+    .include(stackPage)
     .withTags(['wcag2a', 'wcag2aa'])
     .analyze();
   expect(

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openHome, pressBack, skipOfferPopup, test } from './fixtures';
+import { expect, openHome, pressBack, skipOfferPopup, test, stackPage } from './fixtures';
 
 /** Relative luminance (0 black … 1 white) of an element's text colour. */
 async function textLuminance(locator: Locator): Promise<number> {
@@ -14,7 +14,7 @@ async function textLuminance(locator: Locator): Promise<number> {
 }
 
 function top(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page.locator(stackPage).last();
 }
 
 const dark = (value: number) => expect(value).toBeLessThan(0.2);

@@ -584,7 +584,10 @@ async function measureMemory(browser, baseURL) {
     const cdp = await context.newCDPSession(page);
     await page.goto(baseURL);
     await page.getByText(HOME_TEXT).first().waitFor({ timeout: 20_000 });
-    const top = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
+    const top = () =>
+      page
+        .locator('.ion-page:not(.ion-page-hidden):not([data-drawn-ahead], [data-drawn-ahead] *)')
+        .last();
     // The app ignores the back action while a page is still sliding in (it says so with
     // aria-busy on ion-app), so each step waits for the move to end before the next one.
     const settled = () => page.locator('ion-app:not([aria-busy])').waitFor({ state: 'attached' });

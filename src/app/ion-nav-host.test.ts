@@ -4,7 +4,7 @@ import { IonNavHost } from './ion-nav-host';
 import { pageTransition } from './page-transition';
 
 function fakeNav() {
-  const delegate = { prepare: vi.fn(), raise: vi.fn(), discard: vi.fn() };
+  const delegate = { prepare: vi.fn(), discard: vi.fn() };
   const nav = {
     delegate,
     push: vi.fn(() => Promise.resolve(true)),
@@ -55,20 +55,6 @@ describe('IonNavHost', () => {
       undefined,
       expect.objectContaining({ animationBuilder: pageTransition }),
     );
-  });
-
-  it('puts a drawing pushed over the page on screen after it, and leaves one that replaces it', async () => {
-    const { delegate, host } = fakeNav();
-    host.prepare(view, true);
-    host.prepare(other, false);
-    await host.push(other);
-    expect(delegate.raise).not.toHaveBeenCalled();
-    await host.push(view);
-    expect(delegate.raise).toHaveBeenCalledTimes(1);
-    expect(delegate.raise).toHaveBeenCalledWith(view);
-    // Shown, it is an ordinary page: pushed anew, it is drawn anew where pages are drawn.
-    await host.push(view);
-    expect(delegate.raise).toHaveBeenCalledTimes(1);
   });
 
   it('covers the stack while a move is under way', async () => {

@@ -6,8 +6,6 @@ import './ion-nav-host.css';
 /** What the app's delegate of `<ion-nav>` adds to Ionic's: pages drawn ahead of their push. */
 export interface PreparingDelegate {
   prepare(view: () => ReactElement): void;
-  /** Puts a drawing about to be pushed after the pages on screen. */
-  raise(view: () => ReactElement): void;
   discard(view: () => ReactElement): void;
 }
 
@@ -15,8 +13,6 @@ export interface PreparingDelegate {
 export class IonNavHost implements NavHost {
   /** Host calls under way: while there is one, the pages take no touch. */
   private moves = 0;
-  /** Views drawn ahead to be pushed over the page on screen (not to replace it), until then. */
-  private readonly pushedAhead = new Set<() => ReactElement>();
   /** The page transition, fetched with the first page drawn ahead to be pushed or the first move. */
   private transition: AnimationBuilder | null = null;
   private transitionAsked = false;
@@ -26,25 +22,15 @@ export class IonNavHost implements NavHost {
   prepare(view: () => ReactElement, pushed: boolean): void {
     const delegate = this.nav.delegate as Partial<PreparingDelegate> | undefined;
     if (!delegate?.prepare) return;
-    if (pushed) {
-      this.pushedAhead.add(view);
-      this.fetchTransition();
-    }
+    if (pushed) this.fetchTransition();
     delegate.prepare(view);
   }
 
   discard(view: () => ReactElement): void {
-    this.pushedAhead.delete(view);
     (this.nav.delegate as Partial<PreparingDelegate> | undefined)?.discard?.(view);
   }
 
   push(view: () => ReactElement, options?: NavigationOptions): Promise<unknown> {
-    // Pushed over the page on screen, a drawing moves after it in the document, where a page
-    // drawn at its push would be. One drawn to replace the page on screen (the home page under
-    // the splash) stays where it is: the page after it goes, and moving it would lay it out anew.
-    if (this.pushedAhead.delete(view)) {
-      (this.nav.delegate as Partial<PreparingDelegate> | undefined)?.raise?.(view);
-    }
     return this.moving(() => this.nav.push(view, undefined, this.optionsFor(options)));
   }
 

@@ -82,24 +82,20 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
       prepare(view) {
         const nav = navRef.current;
         if (!nav || prepared.has(view)) return;
-        // Laid out but not painted, under the page on screen; pushed, it moves over the pages on
-        // screen. The drawing is an interruptible update: it never holds the page up for long.
+        // Laid out but not painted, after the page on screen, where it stays when it is pushed over
+        // that page (a drawing is opened only over the page that asked for it): moving a page in
+        // the document would lay it out anew. The drawing is an interruptible update: it never
+        // holds the page up for long.
         const host = document.createElement('div');
         host.classList.add('ion-page');
         host.style.visibility = 'hidden';
         // Not a page of the stack yet (for whoever counts them).
         host.setAttribute('data-drawn-ahead', '');
-        nav.insertBefore(host, nav.firstChild);
+        nav.appendChild(host);
         const portal = createPortal(view(), host, `page-${nextKey++}`);
         portals.set(host, portal);
         prepared.set(view, host);
         startTransition(() => setViews(addView(portal)));
-      },
-      raise(view) {
-        // Drawn under the pages on screen; pushed over them, it follows them in the document.
-        const host = prepared.get(view);
-        const nav = navRef.current;
-        if (host && nav && host !== nav.lastElementChild) nav.appendChild(host);
       },
       discard(view) {
         const host = prepared.get(view);

@@ -104,6 +104,8 @@ export class Navigator {
   private routeResolver: RouteResolver | null = null;
   /** Pages drawn ahead of their opening, or waiting for their code to be drawn. */
   private readonly prepared: PreparedPage[] = [];
+  /** Drawings ahead still coming in steps (see `drawingSteps`). */
+  private stepping = 0;
 
   constructor(
     private readonly appControl: AppControl,
@@ -134,6 +136,26 @@ export class Navigator {
     return this.moves > 0;
   }
 
+  /**
+   * True while a page drawn ahead is still drawing itself in steps, one per frame: a page that
+   * draws the next one ahead waits for it, so that two drawings never share the frames.
+   */
+  get drawing(): boolean {
+    return this.stepping > 0;
+  }
+
+  /** A drawing ahead comes in steps until the function given back is called (once is enough). */
+  drawingSteps(): () => void {
+    this.stepping += 1;
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      this.stepping -= 1;
+      if (this.stepping === 0) this.notify();
+    };
+  }
+
   /** True while the page asked for a move that is not done yet, or is arriving or leaving. */
   isMoving(page: StackEntry): boolean {
     return this.moving.has(page.id);
@@ -143,7 +165,7 @@ export class Navigator {
     return this.entries.findIndex((e) => e.id === entryId);
   }
 
-  /** Called when the stack changes, and when a move starts or ends (`busy`). */
+  /** Called when the stack changes, when a move starts or ends (`busy`), and when `drawing` ends. */
   onChange(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -5,8 +5,14 @@ import { Navigator, type NavHost, type StackEntry } from './navigator';
 import { NavigatorContext, PageEntryContext } from './navigator-context';
 import { usePageSteps } from './page-steps';
 
-function Steps({ last, ahead }: { last: number; ahead?: number }) {
-  return <p data-testid="steps">{usePageSteps(last, ahead)}</p>;
+interface StepsProps {
+  last: number;
+  ahead?: number;
+  opening?: number;
+}
+
+function Steps({ last, ...options }: StepsProps) {
+  return <p data-testid="steps">{usePageSteps(last, options)}</p>;
 }
 
 const host: NavHost = {
@@ -17,7 +23,7 @@ const host: NavHost = {
 };
 
 /** A page that is not on the stack yet (drawn ahead), or already on it. */
-async function drawPage(props: { last: number; ahead?: number }, onStack: boolean) {
+async function drawPage(props: StepsProps, onStack: boolean) {
   const navigator = new Navigator(new FakeAppControl());
   navigator.attach(host);
   const show = async () => {
@@ -29,14 +35,14 @@ async function drawPage(props: { last: number; ahead?: number }, onStack: boolea
   if (onStack) await show();
   // The first page pushed gets the first id.
   const entry: StackEntry = { id: 1, name: 'Page' };
-  render(
+  const view = render(
     <NavigatorContext.Provider value={navigator}>
       <PageEntryContext.Provider value={entry}>
         <Steps {...props} />
       </PageEntryContext.Provider>
     </NavigatorContext.Provider>,
   );
-  return { show };
+  return { show, navigator, view };
 }
 
 const drawn = () => Number(screen.getByTestId('steps').textContent);
@@ -63,6 +69,18 @@ describe('usePageSteps', () => {
     expect(drawn()).toBe(4);
   });
 
+  it('draws the first steps of a page on screen at once, and the rest one per frame', async () => {
+    const { navigator } = await drawPage({ last: 4, opening: 2 }, true);
+    expect(drawn()).toBe(2);
+    nextFrame();
+    expect(drawn()).toBe(3);
+    nextFrame();
+    expect(drawn()).toBe(4);
+    nextFrame();
+    expect(drawn()).toBe(4);
+    expect(navigator.drawing).toBe(false);
+  });
+
   it('builds a page drawn ahead one step per frame, and the rest at once when it shows', async () => {
     const { show } = await drawPage({ last: 4 }, false);
     expect(drawn()).toBe(1);
@@ -87,4 +105,34 @@ describe('usePageSteps', () => {
     nextFrame();
     expect(drawn()).toBe(5);
   });
+
+  it.each([
+    ['all its steps are drawn', async () => undefined],
+    ['it shows first', async ({ show }: Drawn) => show()],
+    ['it goes first', async ({ view }: Drawn) => view.unmount()],
+  ])(
+    'keeps the navigator drawing while a page drawn ahead has steps left, until %s',
+    async (_, end) => {
+      const drawing = await drawPage({ last: 3 }, false);
+      expect(drawing.navigator.drawing).toBe(true);
+      nextFrame();
+      expect(drawing.navigator.drawing).toBe(true);
+      await end(drawing);
+      nextFrame();
+      expect(drawing.navigator.drawing).toBe(false);
+    },
+  );
+
+  it('leaves the navigator not drawing for a page drawn at once, and once the steps ahead are in', async () => {
+    const onScreen = await drawPage({ last: 3 }, true);
+    expect(onScreen.navigator.drawing).toBe(false);
+    onScreen.view.unmount();
+    const partly = await drawPage({ last: 4, ahead: 2 }, false);
+    expect(partly.navigator.drawing).toBe(true);
+    nextFrame();
+    expect(drawn()).toBe(2);
+    expect(partly.navigator.drawing).toBe(false);
+  });
 });
+
+type Drawn = Awaited<ReturnType<typeof drawPage>>;

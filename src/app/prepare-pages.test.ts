@@ -120,6 +120,28 @@ describe('preparePagesWhileOnTop', () => {
     expect(navigator.isPrepared(trends, {})).toBe(true);
   });
 
+  it('waits for a page still drawing itself in steps before drawing the next', async () => {
+    const { navigator, host, home } = await homeOnTop();
+    const idle = manualIdle();
+    preparePagesWhileOnTop(
+      navigator,
+      home,
+      [pageAhead(screen('Product'), {}), pageAhead(screen('Orders'), {})],
+      idle.schedule,
+    );
+    await idle.runOne();
+    expect(host.drawn).toEqual(['Product']);
+    // The product page's steps come one per frame: the orders wait for the last one.
+    const stepsDone = navigator.drawingSteps();
+    await idle.runOne();
+    expect(host.drawn).toEqual(['Product']);
+    expect(idle.tasks).toEqual([]);
+    stepsDone();
+    expect(idle.tasks).toHaveLength(1);
+    await idle.runOne();
+    expect(host.drawn).toEqual(['Product', 'Orders']);
+  });
+
   it('draws nothing more once stopped', async () => {
     const { navigator, host, home } = await homeOnTop();
     const idle = manualIdle();

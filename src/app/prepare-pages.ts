@@ -15,7 +15,8 @@ export function pageAhead<P extends object, R>(page: Pushable<P, R>, props: P): 
 
 /**
  * While `owner` is the page on top and no move is under way, draws the given pages ahead of their
- * push (`Navigator.prepare`), in order, one per quiet moment, so that a tap only shows the page.
+ * push (`Navigator.prepare`), in order, one per quiet moment once the one before is drawn (a
+ * page drawn in steps takes several frames: see `usePageSteps`), so that a tap only shows the page.
  * A page whose code is not there yet is fetched in one quiet moment and drawn in a later one; one
  * whose code cannot be fetched is left for its opening. A page that was opened is drawn again
  * once `owner` is back on top and quiet. The drawings go with `owner` (see `prepare`). Gives a
@@ -31,7 +32,10 @@ export function preparePagesWhileOnTop(
   let cancel: (() => void) | null = null;
   let stopped = false;
   const quietOnTop = () =>
-    !stopped && !navigator.busy && navigator.stack[navigator.stack.length - 1]?.id === owner.id;
+    !stopped &&
+    !navigator.busy &&
+    !navigator.drawing &&
+    navigator.stack[navigator.stack.length - 1]?.id === owner.id;
   const next = () => {
     if (cancel || !quietOnTop()) return;
     const ahead = pages.find((p) => !failed.has(p) && !navigator.isPrepared(p.page, p.props));

@@ -2,6 +2,7 @@ import { IonContent } from '../../components/ionic/ion-content';
 import { IonPage } from '../../components/ionic/ion-page';
 import { searchOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator-context';
+import { usePageSteps } from '../../app/page-steps';
 import { OrderDetailsPagePage } from '../../app/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { OrderItemCard, PenddingOrderCard, RefundOrderCard } from './order-cards';
@@ -13,6 +14,9 @@ import './orders-list.css';
 export function OrdersList() {
   const navigator = useNavigator();
   const openDetails = () => void navigator.push(OrderDetailsPagePage, {});
+  // Drawn ahead out of sight, the page comes in four steps, one per frame: the page and its
+  // bar, the search field, the filter (the field and the filter are the costly parts), the cards.
+  const step = usePageSteps(4);
 
   return (
     <IonPage className="orders-list light-surface">
@@ -31,27 +35,31 @@ export function OrdersList() {
       />
       <IonContent className="orders-list__content">
         <div className="orders-list__column">
-          <OrdersSearchBar />
-          <OrderItemCard
-            imageUrl={firstOrderImage}
-            statusText="Delivered Early"
-            dateText="Sun, 18 Jan"
-            sizeText="Free Size"
-            quantityText="1"
-            showFeedback
-            onOpen={openDetails}
-          />
-          <PenddingOrderCard onOpen={openDetails} />
-          <OrderItemCard
-            imageUrl={secondOrderImage}
-            statusText="Delivered Early"
-            dateText="Wed, 14 Jan"
-            sizeText="Free Size"
-            quantityText="1"
-            showFeedback
-            onOpen={openDetails}
-          />
-          <RefundOrderCard onOpen={openDetails} />
+          {step >= 2 && <OrdersSearchBar withFilter={step >= 3} />}
+          {step >= 4 && (
+            <>
+              <OrderItemCard
+                imageUrl={firstOrderImage}
+                statusText="Delivered Early"
+                dateText="Sun, 18 Jan"
+                sizeText="Free Size"
+                quantityText="1"
+                showFeedback
+                onOpen={openDetails}
+              />
+              <PenddingOrderCard onOpen={openDetails} />
+              <OrderItemCard
+                imageUrl={secondOrderImage}
+                statusText="Delivered Early"
+                dateText="Wed, 14 Jan"
+                sizeText="Free Size"
+                quantityText="1"
+                showFeedback
+                onOpen={openDetails}
+              />
+              <RefundOrderCard onOpen={openDetails} />
+            </>
+          )}
         </div>
       </IonContent>
     </IonPage>

@@ -25,7 +25,7 @@ export function ExploreScreen() {
   // Drawn ahead out of sight, the feed's pages come one at a time, each in three steps: the
   // picture with its seller, the reactions, the products. Only the first page is drawn out of
   // sight: the others would weigh on every frame of the home page until the feed is opened.
-  const step = usePageSteps(explorePictures.length * partsPerPage, partsPerPage);
+  const step = usePageSteps(explorePictures.length * partsPerPage, { ahead: partsPerPage });
 
   useSwiper(
     pagerRef,

@@ -12,6 +12,7 @@ import type { Navigator } from '../../app/navigator';
 import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import {
   ExploreScreenPage,
+  FeedsScreenPage,
   OrdersListPage,
   ProductDetailScreen1Page,
   TrendsScreenPage,
@@ -43,6 +44,8 @@ export const homeBarPagesAhead: readonly PageAhead[] = [
   pageAhead(TrendsScreenPage, {}),
   pageAhead(ExploreScreenPage, {}),
   pageAhead(ProductDetailScreen1Page, {}),
+  pageAhead(FeedsScreenPage, {}),
+  pageAhead(OrdersListPage, {}),
 ];
 
 /**
