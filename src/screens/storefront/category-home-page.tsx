@@ -16,6 +16,7 @@ import { getWomensProducts } from '../../catalogue/products';
 import { ViewAllHeading } from './view-all-heading';
 import { useSideDrawer } from '../../components/overlays/side-drawer';
 import { NavBar } from '../shell/nav-bar';
+import { usePageSteps } from '../../app/page-steps';
 import './category-home-page.css';
 
 interface CategoryVariant {
@@ -42,6 +43,9 @@ export type CategoryVariantName = keyof typeof categoryVariants;
 export function CategoryHomePage({ variant }: { readonly variant: CategoryVariantName }) {
   const { title, Carousel, withCategoryBlocks }: CategoryVariant = categoryVariants[variant];
   const navBar = useSideDrawer();
+  // Opened, the page draws its first screen at once; the products below it and the drawer (shut
+  // until its badge is tapped) follow one per frame while the page comes in.
+  const step = usePageSteps(3, { opening: 1 });
   return (
     <IonPage className="category-home-page">
       <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />
@@ -50,10 +54,14 @@ export function CategoryHomePage({ variant }: { readonly variant: CategoryVarian
         <Carousel />
         <PocketFriendly />
         {withCategoryBlocks && <AllHomeCategory />}
-        <ViewAllHeading />
-        <WomensProductsGrid records={getWomensProducts()} />
+        {step >= 2 && (
+          <>
+            <ViewAllHeading />
+            <WomensProductsGrid records={getWomensProducts()} />
+          </>
+        )}
       </IonContent>
-      <NavBar drawer={navBar} />
+      {step >= 3 && <NavBar drawer={navBar} />}
     </IonPage>
   );
 }
