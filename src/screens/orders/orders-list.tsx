@@ -14,9 +14,10 @@ import './orders-list.css';
 export function OrdersList() {
   const navigator = useNavigator();
   const openDetails = () => void navigator.push(OrderDetailsPagePage, {});
-  // Drawn ahead out of sight, the page comes in four steps, one per frame: the page and its
-  // bar, the search field, the filter (the field and the filter are the costly parts), the cards.
-  const step = usePageSteps(4);
+  // Drawn ahead out of sight, the page comes in five steps, one per frame: the page and its
+  // bar, the search field, the filter (the field and the filter are the costly parts), then the
+  // cards two by two.
+  const step = usePageSteps(5);
 
   return (
     <IonPage className="orders-list light-surface">
@@ -48,6 +49,10 @@ export function OrdersList() {
                 onOpen={openDetails}
               />
               <PenddingOrderCard onOpen={openDetails} />
+            </>
+          )}
+          {step >= 5 && (
+            <>
               <OrderItemCard
                 imageUrl={secondOrderImage}
                 statusText="Delivered Early"

@@ -15,7 +15,7 @@ const scrollDurationMs = 400;
 
 /** Drawn ahead, the page comes in steps: the bar, its buttons, the rail, then pictures. */
 const firstPictureStep = 4;
-const picturesPerStep = 4;
+const picturesPerStep = 2;
 
 /** The "Categories" page: a rail of categories beside one long column of picture sections. */
 export function FeedsScreen() {
