@@ -118,11 +118,19 @@ test.describe('the home bar pages drawn ahead', () => {
       await expect(drawing.locator(tab.part)).toHaveCount(tab.parts);
       await expect(drawing).toBeHidden();
       await drawing.evaluate((element) => element.setAttribute('data-test-mark', ''));
+      // Out of sight, its pictures' placeholders do not move; opened, they do.
+      const placeholder = (root: typeof drawing) =>
+        root
+          .locator('.network-image')
+          .first()
+          .evaluate((element) => getComputedStyle(element, '::before').animationPlayState);
+      expect(await placeholder(drawing)).toBe('paused');
       await barItem(page, tab.item).tap();
       const shown = lastStackPage(page).locator(tab.drawing);
       await expect(shown).toBeVisible();
       await expect(shown).toHaveAttribute('data-test-mark', '');
       await expect(shown.locator(tab.part)).toHaveCount(tab.parts);
+      expect(await placeholder(shown)).toBe('running');
       await expect(shown.getByRole('button', { name: 'Back' })).toBeVisible();
       await movesDone(page);
       await expectAccessible(page);
