@@ -1,17 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { accessibilityFindings } from './axe';
-import {
-  expect,
-  openRoute,
-  pageShown,
-  pressBack,
-  skipOfferPopup,
-  test,
-  stackPage,
-} from './fixtures';
-
-/** The page on top of the navigation stack. */
-const top = (page: Page) => page.locator(stackPage).last();
+import { expect, openRoute, pageShown, pressBack, skipOfferPopup, test, topPage } from './fixtures';
 
 const tile = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDCQAAAABJRU5ErkJggg==',
@@ -20,12 +9,12 @@ const tile = Buffer.from(
 
 async function fromHome(page: Page): Promise<void> {
   await openRoute(page, '/bottom_bar');
-  await expect(top(page).getByText('Popular Products')).toBeVisible();
+  await expect(topPage(page).getByText('Popular Products')).toBeVisible();
 }
 
 async function tapInTop(page: Page, target: (top: Locator) => Locator, ready: string | RegExp) {
-  await target(top(page)).first().click();
-  await expect(top(page).getByText(ready).first()).toBeVisible();
+  await target(topPage(page)).first().click();
+  await expect(topPage(page).getByText(ready).first()).toBeVisible();
 }
 
 /** Every screen state of the app today, each reached the way a user reaches it. */
@@ -165,7 +154,7 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   'wishlist with an entry': async (page) => {
     await fromHome(page);
     await tapInTop(page, (t) => t.locator('.product-card'), 'Delivery details');
-    await top(page)
+    await topPage(page)
       .getByRole('button', { name: /wishlist/i })
       .first()
       .click();
@@ -178,7 +167,7 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   },
   'page not built yet': async (page) => {
     await openRoute(page, '/landing_page');
-    await expect(top(page)).toBeVisible();
+    await expect(topPage(page)).toBeVisible();
   },
 };
 

@@ -1,15 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openRoute, pageShown, pressBack, test, stackPage } from './fixtures';
+import { expect, openRoute, pageShown, pressBack, test, stackPage, topPage } from './fixtures';
 
 const demoEmail = process.env.VITE_DEMO_EMAIL?.trim() || 'demo@trovely.in';
 const demoPassword = process.env.VITE_DEMO_PASSWORD?.trim() || '123456';
-
-/** The page on top of the navigation stack. */
-function top(page: Page) {
-  return page.locator(stackPage).last();
-}
 
 /** The message bar on screen (Ionic draws it in its own shadow tree). */
 function messageBar(page: Page, text: string) {
@@ -23,7 +18,7 @@ function freshEmail(): string {
 
 async function fillSignUp(page: Page, values: Record<string, string>) {
   for (const [hint, value] of Object.entries(values)) {
-    await top(page).getByLabel(hint, { exact: true }).fill(value);
+    await topPage(page).getByLabel(hint, { exact: true }).fill(value);
   }
 }
 
@@ -41,7 +36,7 @@ test.describe('log-in', () => {
     page,
   }) => {
     await openLogInPaused(page);
-    const login = top(page);
+    const login = topPage(page);
     const button = login.getByRole('button', { name: 'Log In' });
 
     await login.getByLabel('Email', { exact: true }).fill('demo.trovely.in');
@@ -75,7 +70,7 @@ test.describe('log-in', () => {
 
   test('the eye shows the password and close opens the tabs without a check', async ({ page }) => {
     await openRoute(page, '/landing_page');
-    const login = top(page);
+    const login = topPage(page);
     const password = login.getByLabel('Password', { exact: true });
     await expect(password).toHaveAttribute('type', 'password');
     await login.getByRole('button', { name: 'Show password' }).click();
@@ -106,7 +101,7 @@ test.describe('sign-up against the sign-up server', () => {
     const answered = page.waitForResponse(
       (r) => r.url().endsWith('/api/auth/signup') && r.request().method() === 'POST',
     );
-    await top(page).getByRole('button', { name: 'Sign Up' }).click();
+    await topPage(page).getByRole('button', { name: 'Sign Up' }).click();
     const request = await sent;
     expect(request.postData()).toBe(
       JSON.stringify({ name: 'Asha Rao', email, phone: '9876543210', password: 'saffron-7' }),
@@ -114,20 +109,20 @@ test.describe('sign-up against the sign-up server', () => {
     expect(await request.headerValue('content-type')).toBe('application/json');
     expect((await answered).status()).toBe(201);
     await expect(messageBar(page, 'Signup Successful')).toBeVisible();
-    await expect(top(page).getByRole('heading', { name: 'Log Account' })).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Log Account' })).toBeVisible();
 
     // Back on the sign-up page, its fields still filled, the same address is refused.
     await pressBack(page);
-    await expect(top(page).getByRole('heading', { name: 'Sign Up Account' })).toBeVisible();
-    await expect(top(page).getByLabel('Email', { exact: true })).toHaveValue(` ${email} `);
-    await top(page).getByRole('button', { name: 'Sign Up' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Sign Up Account' })).toBeVisible();
+    await expect(topPage(page).getByLabel('Email', { exact: true })).toHaveValue(` ${email} `);
+    await topPage(page).getByRole('button', { name: 'Sign Up' }).click();
     await expect(
       messageBar(page, 'An account with this e-mail address already exists.'),
     ).toBeVisible();
     // The browser itself reports the refusal as a failed load; that one line is expected here.
     allowBrowserLine(problems, /status of 409 \(Conflict\)/);
-    await expect(top(page).getByRole('heading', { name: 'Sign Up Account' })).toBeVisible();
-    await expect(top(page).getByRole('button', { name: 'Sign Up' })).toHaveText('Sign Up');
+    await expect(topPage(page).getByRole('heading', { name: 'Sign Up Account' })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Sign Up' })).toHaveText('Sign Up');
   });
 
   test('a full name of only spaces sends nothing', async ({ page }) => {
@@ -142,7 +137,7 @@ test.describe('sign-up against the sign-up server', () => {
       Phone: '9876543210',
       'Create Password': 'saffron-7',
     });
-    await top(page).getByRole('button', { name: 'Sign Up' }).click();
+    await topPage(page).getByRole('button', { name: 'Sign Up' }).click();
     await expect(messageBar(page, 'Please fill all fields')).toBeVisible();
     expect(requests).toBe(0);
   });
@@ -164,14 +159,14 @@ test.describe('sign-up against the sign-up server', () => {
         Phone: '9876543210',
         'Create Password': 'saffron-7',
       });
-      const button = top(page).getByRole('button', { name: 'Sign Up' });
+      const button = topPage(page).getByRole('button', { name: 'Sign Up' });
       await button.click();
       await expect(messageBar(page, 'Signup Successful')).toBeVisible();
       await pressBack(page);
-      await expect(top(page).getByRole('heading', { name: 'Sign Up Account' })).toBeVisible();
+      await expect(topPage(page).getByRole('heading', { name: 'Sign Up Account' })).toBeVisible();
 
       await spare.stop();
-      await top(page).getByLabel('Email', { exact: true }).fill(freshEmail());
+      await topPage(page).getByLabel('Email', { exact: true }).fill(freshEmail());
       await button.click();
       await expect(
         messageBar(
@@ -181,7 +176,7 @@ test.describe('sign-up against the sign-up server', () => {
       ).toBeVisible();
       await expect(button).toHaveText('Sign Up');
       await expect(button).not.toHaveAttribute('aria-busy', 'true');
-      await expect(top(page).getByRole('heading', { name: 'Sign Up Account' })).toBeVisible();
+      await expect(topPage(page).getByRole('heading', { name: 'Sign Up Account' })).toBeVisible();
     } finally {
       await spare.stop();
     }
@@ -195,7 +190,7 @@ test.describe('password reset', () => {
     page,
   }) => {
     await openRoute(page, '/forgot_password');
-    const screen = top(page);
+    const screen = topPage(page);
     await expect(screen.locator('ion-title')).toHaveText('Change Password');
     const field = screen.getByLabel('Email', { exact: true });
     await field.fill(' ');
@@ -221,7 +216,7 @@ test.describe('signed-in switch', () => {
       page.getByTestId('main-screen').getByRole('heading', { name: 'Log Account' }),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Sign Up' }).click();
-    await expect(top(page).getByRole('heading', { name: 'Sign Up Account' })).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Sign Up Account' })).toBeVisible();
   });
 });
 
@@ -250,10 +245,10 @@ test.describe('accessibility', () => {
           );
         }
         await openRoute(page, route);
-        await expect(top(page).getByText(heading, { exact: true }).first()).toBeVisible();
+        await expect(topPage(page).getByText(heading, { exact: true }).first()).toBeVisible();
         if (route === '/landing_page') {
           // The red line and the field messages are part of the page too.
-          await top(page).getByRole('button', { name: 'Log In' }).click();
+          await topPage(page).getByRole('button', { name: 'Log In' }).click();
         }
         await pageShown(page);
         const result = await new AxeBuilder({ page })

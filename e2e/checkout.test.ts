@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, pressBack, skipOfferPopup, test, stackPage } from './fixtures';
+import { expect, openHome, pressBack, skipOfferPopup, test, topPage } from './fixtures';
 import { greyTile as tile } from './tile-fixture';
 
 const shareText =
   'Ye product dekho 😍\nSize options available\nDownload app: https://trovely.in/app';
-
-/** The page on top of the navigation stack. */
-function top(page: Page) {
-  return page.locator(stackPage).last();
-}
 
 async function openProductPage(page: Page) {
   await skipOfferPopup(page);
@@ -17,13 +12,13 @@ async function openProductPage(page: Page) {
     .getByRole('button', { name: /Collar Top & Shorts/ })
     .first()
     .click();
-  await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
 }
 
 async function openLocationScreenFromCart(page: Page) {
-  await top(page).getByRole('button', { name: 'Change' }).click();
-  await top(page).locator('.address-section__row').click();
-  await expect(top(page).locator('ion-title')).toHaveText('Add your delivery address');
+  await topPage(page).getByRole('button', { name: 'Change' }).click();
+  await topPage(page).locator('.address-section__row').click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Add your delivery address');
 }
 
 test.describe('checkout road', () => {
@@ -35,13 +30,13 @@ test.describe('checkout road', () => {
     await context.setGeolocation({ latitude: 28.5, longitude: 77 });
     await openProductPage(page);
 
-    await top(page).getByRole('button', { name: 'Add to Cart' }).click();
-    await expect(top(page).locator('ion-title')).toHaveText('SHOPPING BAG');
+    await topPage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('SHOPPING BAG');
     await pressBack(page);
-    await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
-    await top(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
+    await topPage(page).getByRole('button', { name: 'Add to Cart' }).click();
 
-    const cart = top(page);
+    const cart = topPage(page);
     await expect(cart.locator('ion-title')).toHaveText('SHOPPING BAG');
     await expect(cart.getByRole('article')).toHaveCount(1);
     const line = cart.getByRole('article', { name: 'Kurta Set' });
@@ -51,24 +46,24 @@ test.describe('checkout road', () => {
     await expect(cart.getByText('₹3792')).toBeVisible();
 
     await cart.getByRole('button', { name: 'Change' }).click();
-    const row = top(page).getByRole('button', {
+    const row = topPage(page).getByRole('button', {
       name: 'Deliver to: Select your delivery location',
     });
     await row.click();
-    const location = top(page);
+    const location = topPage(page);
     await expect(location.locator('ion-title')).toHaveText('Add your delivery address');
     await expect(location.getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
     await expect(location.getByRole('button', { name: 'Find address on map' })).toBeEnabled();
     await location.getByRole('button', { name: 'USE THIS ADDRESS' }).click();
 
-    await expect(top(page).getByRole('button', { name: 'Lat: 28.5, Lng: 77.0' })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Lat: 28.5, Lng: 77.0' })).toBeVisible();
     await pressBack(page);
-    await expect(top(page).locator('ion-title')).toHaveText('SHOPPING BAG');
+    await expect(topPage(page).locator('ion-title')).toHaveText('SHOPPING BAG');
     // The cart's own address strip is fixed text.
-    await expect(top(page).getByText(/Deliver to: 201301/)).toBeVisible();
-    await top(page).getByRole('button', { name: 'Place Order' }).click();
+    await expect(topPage(page).getByText(/Deliver to: 201301/)).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Place Order' }).click();
 
-    const payment = top(page);
+    const payment = topPage(page);
     await expect(payment.getByRole('radio', { name: 'PhonePe' })).toBeChecked();
     await payment.getByText('Cash on delivery').click();
     await expect(payment.getByRole('radio', { name: 'Cash on delivery' })).toBeChecked();
@@ -78,16 +73,16 @@ test.describe('checkout road', () => {
 
   test('a refused location permission is stored as the address', async ({ page }) => {
     await openProductPage(page);
-    await top(page).getByRole('button', { name: 'Cart', exact: true }).click();
-    await expect(top(page).getByText('Your cart is empty')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await expect(topPage(page).getByText('Your cart is empty')).toBeVisible();
     await openLocationScreenFromCart(page);
 
-    const location = top(page);
+    const location = topPage(page);
     await expect(location.getByRole('status')).toHaveText('Location permission denied');
     await expect(location.getByRole('button', { name: 'Find address on map' })).toBeDisabled();
     await location.getByRole('button', { name: 'USE THIS ADDRESS' }).click();
     await expect(
-      top(page).getByRole('button', { name: 'Location permission denied' }),
+      topPage(page).getByRole('button', { name: 'Location permission denied' }),
     ).toBeVisible();
   });
 
@@ -103,12 +98,12 @@ test.describe('checkout road', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 28.5, longitude: 77 });
     await openProductPage(page);
-    await top(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Cart', exact: true }).click();
     await openLocationScreenFromCart(page);
-    await expect(top(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
+    await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
 
-    await top(page).getByRole('button', { name: 'Find address on map' }).click();
-    const picker = top(page);
+    await topPage(page).getByRole('button', { name: 'Find address on map' }).click();
+    const picker = topPage(page);
     await expect(picker.locator('ion-title')).toHaveText('Select delivery location');
     const map = picker.locator('.leaflet-container');
     await expect(map).toBeVisible();
@@ -126,10 +121,12 @@ test.describe('checkout road', () => {
     expect(Math.abs(pin.y + pin.height - (box.y + box.height / 2))).toBeLessThan(2);
 
     await picker.getByRole('button', { name: 'USE THIS ADDRESS' }).click();
-    await expect(top(page).locator('ion-title')).toHaveText('Add your delivery address');
-    await expect(top(page).getByRole('status')).toHaveText('Lat: 28.61, Lng: 77.2');
-    await top(page).getByRole('button', { name: 'USE THIS ADDRESS' }).click();
-    await expect(top(page).getByRole('button', { name: 'Lat: 28.61, Lng: 77.2' })).toBeVisible();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Add your delivery address');
+    await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.61, Lng: 77.2');
+    await topPage(page).getByRole('button', { name: 'USE THIS ADDRESS' }).click();
+    await expect(
+      topPage(page).getByRole('button', { name: 'Lat: 28.61, Lng: 77.2' }),
+    ).toBeVisible();
   });
 
   test('dragging the map under the pin picks the point now under it; back keeps the line', async ({
@@ -142,17 +139,17 @@ test.describe('checkout road', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 28.5, longitude: 77 });
     await openProductPage(page);
-    await top(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Cart', exact: true }).click();
     await openLocationScreenFromCart(page);
-    const findOnMap = top(page).getByRole('button', { name: 'Find address on map' });
+    const findOnMap = topPage(page).getByRole('button', { name: 'Find address on map' });
 
     await findOnMap.click();
-    await expect(top(page).locator('.leaflet-container')).toBeVisible();
+    await expect(topPage(page).locator('.leaflet-container')).toBeVisible();
     await pressBack(page);
-    await expect(top(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
+    await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
 
     await findOnMap.click();
-    const map = top(page).locator('.leaflet-container');
+    const map = topPage(page).locator('.leaflet-container');
     // Wait for the page to settle (the touches below do not wait by themselves).
     await map.click({ trial: true });
     const box = (await map.boundingBox())!;
@@ -171,9 +168,9 @@ test.describe('checkout road', () => {
     await page.waitForTimeout(150);
     await touch('touchEnd', 100);
     await cdp.detach();
-    await top(page).getByRole('button', { name: 'USE THIS ADDRESS' }).click();
+    await topPage(page).getByRole('button', { name: 'USE THIS ADDRESS' }).click();
 
-    const status = top(page).getByRole('status');
+    const status = topPage(page).getByRole('status');
     await expect(status).toHaveText(/^Lat: 28\.6\d*, Lng: 77\.19\d+$/);
     const [, lat, lng] = /Lat: (.+), Lng: (.+)/.exec((await status.textContent())!)!;
     // Within a pixel (the map works on whole pixels) of the start latitude.
@@ -198,11 +195,11 @@ test.describe('checkout road', () => {
     });
     await openProductPage(page);
 
-    await top(page).getByRole('button', { name: 'Add to Wishlist' }).click();
-    await expect(top(page).getByText('1 items')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Add to Wishlist' }).click();
+    await expect(topPage(page).getByText('1 items')).toBeVisible();
     await pressBack(page);
-    await top(page).getByRole('button', { name: 'Add to Wishlist' }).click();
-    const wishlist = top(page);
+    await topPage(page).getByRole('button', { name: 'Add to Wishlist' }).click();
+    const wishlist = topPage(page);
     await expect(wishlist.getByText('2 items')).toBeVisible();
     await expect(wishlist.getByRole('article', { name: 'Kurta Set' })).toHaveCount(2);
     await expect(wishlist.getByText('₹1896')).toHaveCount(2);
@@ -211,7 +208,7 @@ test.describe('checkout road', () => {
     await expect(wishlist.getByRole('article')).toHaveCount(1);
 
     await pressBack(page);
-    await top(page).getByRole('button', { name: 'Share' }).click();
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
       .toHaveLength(1);
@@ -233,17 +230,17 @@ test.describe('checkout road', () => {
       });
     });
     await openProductPage(page);
-    await top(page).getByRole('button', { name: '7', exact: true }).click();
-    await top(page).getByRole('button', { name: 'Share' }).click();
-    await expect(top(page).getByRole('button', { name: '7', exact: true })).toHaveAttribute(
+    await topPage(page).getByRole('button', { name: '7', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect(topPage(page).getByRole('button', { name: '7', exact: true })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
-    await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
+    await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
     await page.evaluate(() => {
       delete (navigator as { share?: unknown }).share;
     });
-    await top(page).getByRole('button', { name: 'Share' }).click();
-    await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
   });
 });

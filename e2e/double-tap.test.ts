@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, movesDone, openHome, skipOfferPopup, test } from './fixtures';
+import { expect, movesDone, openHome, skipOfferPopup, test, topPage } from './fixtures';
 
 /**
  * One tap, one move: a double tap, while the next screen's code is still arriving, opens one
@@ -7,7 +7,6 @@ import { expect, movesDone, openHome, skipOfferPopup, test } from './fixtures';
  */
 const stackPage = 'ion-nav > .ion-page:not([data-drawn-ahead])';
 const pagesOnStack = (page: Page) => page.locator(stackPage);
-const top = (page: Page) => page.locator(stackPage).last();
 const storefrontBar = (page: Page) => page.getByRole('navigation', { name: 'Storefront' });
 
 /**
@@ -55,29 +54,33 @@ const controls: Array<[string, string, (page: Page) => Locator]> = [
   [
     'the title bar search',
     'search-screen',
-    (page) => top(page).getByRole('button', { name: 'Search' }),
+    (page) => topPage(page).getByRole('button', { name: 'Search' }),
   ],
   [
     'the title bar wishlist',
     'wishlist-screen',
-    (page) => top(page).getByRole('button', { name: 'Wishlist' }),
+    (page) => topPage(page).getByRole('button', { name: 'Wishlist' }),
   ],
   [
     'the title bar cart',
     'shopping-screen',
-    (page) => top(page).getByRole('button', { name: 'Cart' }),
+    (page) => topPage(page).getByRole('button', { name: 'Cart' }),
   ],
   [
     'a category strip entry',
     'home-women-screen',
-    (page) => top(page).getByRole('button', { name: 'Women' }),
+    (page) => topPage(page).getByRole('button', { name: 'Women' }),
   ],
   [
     'a bottom bar item',
     'explore-screen',
     (page) => storefrontBar(page).getByRole('button', { name: 'Explore' }),
   ],
-  ['"View All"', 'view-all-product', (page) => top(page).getByRole('button', { name: 'View All' })],
+  [
+    '"View All"',
+    'view-all-product',
+    (page) => topPage(page).getByRole('button', { name: 'View All' }),
+  ],
 ];
 
 test.describe('a double tap on the home page', () => {
@@ -117,24 +120,24 @@ test.describe('a double tap on the product page', () => {
       .getByRole('button', { name: /Collar Top & Shorts/ })
       .first()
       .tap();
-    await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
+    await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
     await movesDone(page);
   });
 
   test('"Add to Cart" adds one unit and opens one cart', async ({ page }) => {
-    await doubleTap(top(page).getByRole('button', { name: 'Add to Cart' }));
+    await doubleTap(topPage(page).getByRole('button', { name: 'Add to Cart' }));
     letCartThrough();
-    await expect(top(page).locator('ion-title')).toHaveText('SHOPPING BAG');
+    await expect(topPage(page).locator('ion-title')).toHaveText('SHOPPING BAG');
     await movesDone(page);
     await expect(pagesOnStack(page)).toHaveCount(3);
-    await expect(top(page).getByText('Total (1 items)')).toBeVisible();
+    await expect(topPage(page).getByText('Total (1 items)')).toBeVisible();
   });
 
   test('the back arrow closes one page and does not ask to leave the app', async ({ page }) => {
     await page.evaluate(() => {
       window.addEventListener('app-exit', () => document.body.setAttribute('data-exited', ''));
     });
-    await top(page).getByRole('button', { name: 'Back' }).dblclick();
+    await topPage(page).getByRole('button', { name: 'Back' }).dblclick();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await movesDone(page);
     await expect(pagesOnStack(page)).toHaveCount(1);

@@ -1,23 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  openHome,
-  pageShown,
-  pressBack,
-  skipOfferPopup,
-  test,
-  stackPage,
-} from './fixtures';
-
-function top(page: Page) {
-  return page.locator(stackPage).last();
-}
+import { expect, openHome, pageShown, pressBack, skipOfferPopup, test, topPage } from './fixtures';
 
 const drawer = (page: Page) => page.locator('ion-menu.show-menu');
 
 async function openDrawer(page: Page) {
-  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(drawer(page).getByText('Dark Theme')).toBeVisible();
   // Opened all the way: the slide has finished.
   await expect(page.locator('ion-menu.show-menu .menu-inner')).toHaveCSS(
@@ -104,7 +92,7 @@ test.describe('from the home page', () => {
     }) => {
       await openDrawer(page);
       await drawer(page).getByRole('button', { name: entry }).click();
-      await expect(top(page).locator('ion-title').first()).toHaveText(title);
+      await expect(topPage(page).locator('ion-title').first()).toHaveText(title);
       await expectDrawerClosed(page);
       await pressBack(page);
       await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -119,27 +107,27 @@ test.describe('from the home page', () => {
       (element as HTMLElement).click();
       (element as HTMLElement).click();
     });
-    await expect(top(page).locator('ion-title').first()).toHaveText('About Us');
+    await expect(topPage(page).locator('ion-title').first()).toHaveText('About Us');
     await pressBack(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('a category page and the view-all page carry their own drawer', async ({ page }) => {
-    await top(page).getByText('Women', { exact: true }).first().click();
-    await expect(top(page).getByText('Women Collection')).toBeVisible();
+    await topPage(page).getByText('Women', { exact: true }).first().click();
+    await expect(topPage(page).getByText('Women Collection')).toBeVisible();
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'About Us' }).click();
-    await expect(top(page).locator('ion-title').first()).toHaveText('About Us');
+    await expect(topPage(page).locator('ion-title').first()).toHaveText('About Us');
     await pressBack(page);
-    await expect(top(page).getByText('Women Collection')).toBeVisible();
+    await expect(topPage(page).getByText('Women Collection')).toBeVisible();
 
-    await top(page).getByRole('button', { name: 'View All' }).click();
-    await expect(top(page).locator('ion-title').first()).toHaveText('View All');
+    await topPage(page).getByRole('button', { name: 'View All' }).click();
+    await expect(topPage(page).locator('ion-title').first()).toHaveText('View All');
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'FAQs' }).click();
-    await expect(top(page).locator('ion-title').first()).toHaveText('FAQS');
+    await expect(topPage(page).locator('ion-title').first()).toHaveText('FAQS');
     await pressBack(page);
-    await expect(top(page).locator('ion-title').first()).toHaveText('View All');
+    await expect(topPage(page).locator('ion-title').first()).toHaveText('View All');
 
     // The pages underneath keep their drawers shut.
     await pressBack(page);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Every browser test fails on a page error or a console error. Tests that need the app's timers
@@ -106,6 +106,11 @@ export async function runClockUntilSplashGone(page: Page): Promise<void> {
  */
 export const stackPage =
   '.ion-page:not(.ion-page-hidden):not([data-drawn-ahead], [data-drawn-ahead] *)';
+
+/** The page on top of the navigation stack. */
+export function topPage(page: Page): Locator {
+  return page.locator(stackPage).last();
+}
 
 /** Opens a route by name, the way a deep link on the web does. */
 export async function openRoute(page: Page, name: string): Promise<void> {

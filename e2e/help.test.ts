@@ -9,20 +9,16 @@ import {
   skipOfferPopup,
   test,
   stackPage,
+  topPage,
 } from './fixtures';
 
-/** The page on top of the navigation stack. */
-function top(page: Page) {
-  return page.locator(stackPage).last();
-}
-
 function title(page: Page) {
-  return top(page).locator('ion-title');
+  return topPage(page).locator('ion-title');
 }
 
 /** From the home page, opens a drawer entry's page. */
 async function openFromDrawer(page: Page, entry: string) {
-  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await page
     .getByRole('navigation', { name: 'Navigation menu entries' })
     .getByText(entry, { exact: true })
@@ -63,8 +59,10 @@ test('the FAQ list opens by name and scrolls to its last question; a tap on it d
 }) => {
   await openRoute(page, '/faqScreen');
   await expect(title(page)).toHaveText('FAQS');
-  await expect(top(page).getByRole('heading', { name: 'Coupons and “My Cashback”' })).toBeVisible();
-  const last = top(page).getByText('How many items can I add to my cart?');
+  await expect(
+    topPage(page).getByRole('heading', { name: 'Coupons and “My Cashback”' }),
+  ).toBeVisible();
+  const last = topPage(page).getByText('How many items can I add to my cart?');
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
   await last.click();
@@ -77,7 +75,7 @@ test('help request: messages on a bad form, then a valid one is emptied and conf
 }) => {
   await openHomeWithDrawer(page);
   await openFromDrawer(page, 'Help Center');
-  const form = top(page);
+  const form = topPage(page);
   await expect(title(page)).toHaveText('Helps');
   const submit = form.getByRole('button', { name: 'Submit' });
   await submit.click();
@@ -136,21 +134,21 @@ test('customer care: every row opens its topic, tiles open by themselves and sta
   ];
   for (const [label, topic] of rows) {
     // A tap near the band's start, far from the chevron.
-    await top(page)
+    await topPage(page)
       .getByRole('button', { name: label })
       .click({ position: { x: 4, y: 4 } });
     await expect(title(page)).toHaveText(topic);
-    await expect(top(page).getByRole('heading', { name: 'FAQs' })).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'FAQs' })).toBeVisible();
     await pressBack(page);
     await expect(title(page)).toHaveText('Customer Care');
   }
 
-  await top(page).getByRole('button', { name: 'Shipping FAQs' }).click();
-  const tiles = top(page).locator('.faq-tile__question');
+  await topPage(page).getByRole('button', { name: 'Shipping FAQs' }).click();
+  const tiles = topPage(page).locator('.faq-tile__question');
   await expect(tiles).toHaveCount(5);
   await tiles.nth(1).click();
   await tiles.nth(3).click();
-  await expect(top(page).getByText('Shipping fees, if any, are shown clearly')).toBeVisible();
+  await expect(topPage(page).getByText('Shipping fees, if any, are shown clearly')).toBeVisible();
   const states = () => tiles.evaluateAll((all) => all.map((t) => t.getAttribute('aria-expanded')));
   expect(await states()).toEqual(['false', 'true', 'false', 'true', 'false']);
   await page.screenshot({ path: test.info().outputPath('shipping-two-open.png') });
@@ -158,7 +156,7 @@ test('customer care: every row opens its topic, tiles open by themselves and sta
 
   await pressBack(page);
   await expect(title(page)).toHaveText('Customer Care');
-  await top(page).getByRole('button', { name: 'Shipping FAQs' }).click();
+  await topPage(page).getByRole('button', { name: 'Shipping FAQs' }).click();
   await expect(title(page)).toHaveText('Shipping');
   await expect(tiles).toHaveCount(5);
   expect(await states()).toEqual(['false', 'false', 'false', 'false', 'false']);
@@ -171,17 +169,17 @@ test('policies, about and terms pages open from the drawer and scroll to their l
   await openFromDrawer(page, 'Privacy Policies');
   await expect(title(page)).toHaveText('Policies');
 
-  await top(page).getByRole('button', { name: 'Privacy & Security' }).click();
+  await topPage(page).getByRole('button', { name: 'Privacy & Security' }).click();
   await expect(title(page)).toHaveText('Privacy & Security');
-  const privacyEnd = top(page).getByText(/Protecting your privacy is our promise to you\.$/);
+  const privacyEnd = topPage(page).getByText(/Protecting your privacy is our promise to you\.$/);
   await privacyEnd.scrollIntoViewIfNeeded();
   await expect(privacyEnd).toBeInViewport();
   await expectAccessible(page);
   await pressBack(page);
 
-  await top(page).getByRole('button', { name: 'Legal & Policies' }).click();
+  await topPage(page).getByRole('button', { name: 'Legal & Policies' }).click();
   await expect(title(page)).toHaveText('Legal & Policies');
-  const legalEnd = top(page).getByText(/^If you have any legal questions/);
+  const legalEnd = topPage(page).getByText(/^If you have any legal questions/);
   await legalEnd.scrollIntoViewIfNeeded();
   await expect(legalEnd).toBeInViewport();
   await pressBack(page);
@@ -190,7 +188,7 @@ test('policies, about and terms pages open from the drawer and scroll to their l
 
   await openFromDrawer(page, 'About Us');
   await expect(title(page)).toHaveText('About Us');
-  const rights = top(page).getByText(/^© \d{4} Trovely\. All rights reserved\.$/);
+  const rights = topPage(page).getByText(/^© \d{4} Trovely\. All rights reserved\.$/);
   await rights.scrollIntoViewIfNeeded();
   await expect(rights).toBeInViewport();
   await pressBack(page);
@@ -208,22 +206,22 @@ test('notifications: the tab fill follows the tap, the card stays, SHOP NOW open
   await openHomeWithDrawer(page);
   await openFromDrawer(page, 'Notifications');
   await expect(title(page)).toHaveText('Notifications (14 new)');
-  const card = top(page).getByRole('article');
+  const card = topPage(page).getByRole('article');
   await expect(card.locator('img')).toHaveJSProperty('complete', true);
   for (const name of ['Promotions', 'Promotions', 'Order Updates', 'All']) {
-    await top(page).getByRole('tab', { name }).click();
-    await expect(top(page).getByRole('tab', { selected: true })).toHaveText(name);
-    await expect(top(page).getByRole('article')).toHaveCount(1);
+    await topPage(page).getByRole('tab', { name }).click();
+    await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText(name);
+    await expect(topPage(page).getByRole('article')).toHaveCount(1);
   }
   await expectAccessible(page);
-  const selected = top(page).getByRole('tab', { selected: true });
+  const selected = topPage(page).getByRole('tab', { selected: true });
   expect(await selected.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(0, 0, 0)');
 
   await card.getByText('Your best fashion decision...').click();
   await card.locator('img').click();
   await expect(title(page)).toHaveText('Notifications (14 new)');
   await card.getByRole('button', { name: 'SHOP NOW' }).click();
-  await expect(top(page).getByText('Women Collection')).toBeVisible();
+  await expect(topPage(page).getByText('Women Collection')).toBeVisible();
   await pressBack(page);
   await expect(title(page)).toHaveText('Notifications (14 new)');
 });
@@ -239,22 +237,26 @@ test('in the dark theme, the white help pages keep dark text and the theme pages
 
   await openFromDrawer(page, 'Help Center');
   await expect(title(page)).toHaveText('Helps');
-  expect(await textLuminance(top(page).getByText('Need Help?'))).toBeLessThan(0.2);
+  expect(await textLuminance(topPage(page).getByText('Need Help?'))).toBeLessThan(0.2);
   expect(await textLuminance(title(page).locator('h1'))).toBeLessThan(0.2);
   await page.screenshot({ path: test.info().outputPath('help-request-dark.png') });
   await pressBack(page);
 
   await openFromDrawer(page, 'Customer Care');
-  expect(await textLuminance(top(page).getByText('Payment FAQs'))).toBeLessThan(0.2);
-  await top(page).getByRole('button', { name: 'Payment FAQs' }).click();
+  expect(await textLuminance(topPage(page).getByText('Payment FAQs'))).toBeLessThan(0.2);
+  await topPage(page).getByRole('button', { name: 'Payment FAQs' }).click();
   await expect(title(page)).toHaveText('Payment');
-  expect(await textLuminance(top(page).getByText('Is it safe to pay online?'))).toBeLessThan(0.2);
+  expect(await textLuminance(topPage(page).getByText('Is it safe to pay online?'))).toBeLessThan(
+    0.2,
+  );
   await pressBack(page);
   await pressBack(page);
 
   await openFromDrawer(page, 'About Us');
   await expect(title(page)).toHaveText('About Us');
-  expect(await textLuminance(top(page).getByText(/^Trovely is your trusted/))).toBeGreaterThan(0.6);
+  expect(await textLuminance(topPage(page).getByText(/^Trovely is your trusted/))).toBeGreaterThan(
+    0.6,
+  );
   await page.screenshot({ path: test.info().outputPath('about-dark.png') });
   await expectAccessible(page);
 });

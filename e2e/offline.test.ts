@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, skipOfferPopup, test, stackPage } from './fixtures';
+import { expect, skipOfferPopup, test, topPage } from './fixtures';
 
 // The network pictures are not part of the offline copy: they fall back to their placeholders.
 test.use({ serviceWorkers: 'allow', expectedLoadFailures: /\/media\// });
 
 const home = (page: Page) => page.getByText('Popular Products').last();
-const top = (page: Page) => page.locator(stackPage).last();
-
 /** One online visit: the home page, then the offline copy installed in the background. */
 async function visitOnce(page: Page): Promise<void> {
   await skipOfferPopup(page);
@@ -35,13 +33,13 @@ test('after one online visit the app starts offline and its screens open', async
   ).toBe(1);
 
   // Screens pushed from the home page, each with its own code.
-  await top(page)
+  await topPage(page)
     .getByRole('button', { name: /Collar Top & Shorts/ })
     .first()
     .click();
-  await expect(top(page).locator('ion-title')).toHaveText('Kurta Set');
-  await top(page).getByRole('button', { name: 'Add to Cart' }).click();
-  await expect(top(page).getByText('SHOPPING BAG')).toBeVisible();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
+  await topPage(page).getByRole('button', { name: 'Add to Cart' }).click();
+  await expect(topPage(page).getByText('SHOPPING BAG')).toBeVisible();
 
   // Named routes opened from the address, as a start address does.
   const routes: Array<[string, RegExp | string]> = [
@@ -54,7 +52,7 @@ test('after one online visit the app starts offline and its screens open', async
   for (const [route, text] of routes) {
     await page.goto(`/#${route}`);
     await page.reload();
-    await expect(top(page).getByText(text).first()).toBeVisible({ timeout: 15_000 });
+    await expect(topPage(page).getByText(text).first()).toBeVisible({ timeout: 15_000 });
   }
   await expect(page.getByText('This page could not be loaded')).toHaveCount(0);
 });

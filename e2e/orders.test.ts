@@ -11,6 +11,7 @@ import {
   skipOfferPopup,
   test,
   stackPage,
+  topPage,
 } from './fixtures';
 
 const picture = {
@@ -19,18 +20,13 @@ const picture = {
   buffer: readFileSync(new URL('../public/media/orders/1.jpg', import.meta.url)),
 };
 
-/** The page on top of the navigation stack. */
-function top(page: Page): Locator {
-  return page.locator(stackPage).last();
-}
-
 /** The pages the navigation stack holds (not those drawn ahead of their opening). */
 function stackPages(page: Page): Locator {
   return page.locator('ion-nav').first().locator(':scope > .ion-page:not([data-drawn-ahead])');
 }
 
 function title(page: Page): Locator {
-  return top(page).locator('ion-title');
+  return topPage(page).locator('ion-title');
 }
 
 function exitSignal(page: Page): Promise<boolean> {
@@ -78,19 +74,19 @@ async function accessibilityProblems(page: Page): Promise<string[]> {
 
 async function pickPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
-  await top(page).getByRole('button', { name: 'Add Photos & Videos' }).click();
+  await topPage(page).getByRole('button', { name: 'Add Photos & Videos' }).click();
   await (await chooser).setFiles(picture);
 }
 
 /** From the order details page to the comment screen, with the given number of photos. */
 async function reachCommentScreen(page: Page, photos: number) {
   await expect(title(page)).toHaveText('Order Details');
-  await top(page).getByRole('button', { name: 'Add photo', exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Add photo', exact: true }).click();
   await expect(title(page)).toHaveText('Add Feedback');
-  await top(page).getByRole('button', { name: 'Next' }).click();
+  await topPage(page).getByRole('button', { name: 'Next' }).click();
   await expect(title(page)).toHaveText('Photos & Videos');
   for (let i = 0; i < photos; i += 1) await pickPhoto(page);
-  await top(page).getByRole('button', { name: 'Skip' }).click();
+  await topPage(page).getByRole('button', { name: 'Skip' }).click();
   await expect(title(page)).toHaveText('Comment');
   // The comment page drops taps until it has finished sliding in.
   await movesDone(page);
@@ -129,54 +125,54 @@ test.describe('orders', () => {
       .click();
     await expect(title(page)).toHaveText('My Orders');
     // Pushed over the home page: it has a way back.
-    await expect(top(page).getByRole('button', { name: 'Back' })).toBeVisible();
-    await top(page)
+    await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+    await topPage(page)
       .getByRole('button', { name: /Pending Order/ })
       .click();
     await expect(title(page)).toHaveText('Order Details');
 
     await expect(title(page)).toHaveText('Order Details');
-    await top(page).getByRole('button', { name: 'Add photo', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Add photo', exact: true }).click();
     await expect(title(page)).toHaveText('Add Feedback');
-    const overall = top(page).getByRole('group', { name: 'Overall rating' });
+    const overall = topPage(page).getByRole('group', { name: 'Overall rating' });
     await overall.getByRole('button', { name: '5 stars' }).click();
-    await top(page)
+    await topPage(page)
       .getByRole('group', { name: 'Flavour' })
       .getByRole('button', { name: '2 stars' })
       .click();
-    await top(page).getByRole('button', { name: 'Next' }).click();
+    await topPage(page).getByRole('button', { name: 'Next' }).click();
     await expect(title(page)).toHaveText('Photos & Videos');
     // Back on the rating screen the ratings are as they were left.
     await pressBack(page);
     await expect(title(page)).toHaveText('Add Feedback');
     const pressed = (group: string) =>
-      top(page).getByRole('group', { name: group }).locator('[aria-pressed="true"]');
+      topPage(page).getByRole('group', { name: group }).locator('[aria-pressed="true"]');
     await expect(pressed('Overall rating')).toHaveCount(5);
     await expect(pressed('Flavour')).toHaveCount(2);
     await expect(pressed('Quantity')).toHaveCount(4);
 
     await pageShown(page);
     await page.screenshot({ path: test.info().outputPath('rating-screen.png') });
-    await top(page).getByRole('button', { name: 'Next' }).click();
+    await topPage(page).getByRole('button', { name: 'Next' }).click();
     await expect(title(page)).toHaveText('Photos & Videos');
     await pageShown(page);
     await page.screenshot({ path: test.info().outputPath('media-screen.png') });
     await pickPhoto(page);
     await pickPhoto(page);
-    await top(page).getByRole('button', { name: 'Skip' }).click();
+    await topPage(page).getByRole('button', { name: 'Skip' }).click();
     await expect(title(page)).toHaveText('Comment');
-    await top(page).getByRole('textbox', { name: 'Your feedback' }).fill('nice');
+    await topPage(page).getByRole('textbox', { name: 'Your feedback' }).fill('nice');
     expect(await liveObjectUrls(page)).toBe(2);
     await pageShown(page);
     await page.screenshot({ path: test.info().outputPath('comment-screen.png') });
 
     await pauseClock(page);
-    await top(page).getByRole('button', { name: 'Submit' }).dispatchEvent('click');
+    await topPage(page).getByRole('button', { name: 'Submit' }).dispatchEvent('click');
     await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
     await expect.poll(() => lines).toEqual(['{rating: 5, comment: nice, images: 2}']);
     // In small steps, so that the page transition moves on with the clock.
     for (let i = 0; i < 19; i += 1) await page.clock.runFor(100);
-    await expect(top(page).getByText('Feedback submitted successfully!')).toBeVisible();
+    await expect(topPage(page).getByText('Feedback submitted successfully!')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('success-screen.png') });
     // Nothing has been cleared yet: the home page is still at the bottom.
     await expect(stackPages(page).first().locator('.home-screen')).toHaveCount(1);
@@ -185,7 +181,7 @@ test.describe('orders', () => {
 
     await expect(title(page)).toHaveText('My Orders');
     await expect(stackPages(page)).toHaveCount(1);
-    await expect(top(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
     await expect.poll(() => liveObjectUrls(page)).toBe(0);
     const exited = exitSignal(page);
     await pressBack(page);
@@ -197,12 +193,12 @@ test.describe('orders', () => {
   }) => {
     await openOrdersList(page);
     await expect(title(page)).toHaveText('My Orders');
-    await top(page)
+    await topPage(page)
       .getByRole('button', { name: /Refund Successful/ })
       .click();
     await reachCommentScreen(page, 0);
     await pauseClock(page);
-    await top(page).getByRole('button', { name: 'Submit' }).dispatchEvent('click');
+    await topPage(page).getByRole('button', { name: 'Submit' }).dispatchEvent('click');
     await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
     await page.clock.runFor(1000);
     await page.clock.resume();
@@ -221,19 +217,19 @@ test.describe('orders', () => {
       if (m.text().startsWith('{rating')) lines.push(m.text());
     });
     await openOrdersList(page);
-    await top(page)
+    await topPage(page)
       .getByRole('button', { name: /Delivered Early/ })
       .first()
       .click();
     await expect(title(page)).toHaveText('Order Details');
-    await top(page).getByRole('button', { name: 'Add photo', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Add photo', exact: true }).click();
     await expect(title(page)).toHaveText('Add Feedback');
-    await top(page).getByRole('button', { name: 'Next' }).dblclick();
+    await topPage(page).getByRole('button', { name: 'Next' }).dblclick();
     await expect(title(page)).toHaveText('Photos & Videos');
-    await top(page).getByRole('button', { name: 'Skip' }).dblclick();
+    await topPage(page).getByRole('button', { name: 'Skip' }).dblclick();
     await expect(title(page)).toHaveText('Comment');
     await expect(stackPages(page)).toHaveCount(5);
-    await top(page).getByRole('button', { name: 'Submit' }).dblclick();
+    await topPage(page).getByRole('button', { name: 'Submit' }).dblclick();
     await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
     await expect(stackPages(page)).toHaveCount(5);
     expect(lines).toEqual(['{rating: 4, comment:, images: 0}']);
@@ -243,7 +239,7 @@ test.describe('orders', () => {
     page,
   }) => {
     await openOrdersList(page);
-    const list = top(page);
+    const list = topPage(page);
     await expect(title(page)).toHaveText('My Orders');
     await expect(list.getByRole('button', { name: 'Back' })).toHaveCount(0);
     const cards = list.getByRole('article');
@@ -297,10 +293,10 @@ test.describe('orders', () => {
     page,
   }) => {
     await openOrdersList(page);
-    await top(page)
+    await topPage(page)
       .getByRole('button', { name: /Sun, 18 Jan/ })
       .click();
-    const details = top(page);
+    const details = topPage(page);
     await expect(title(page)).toHaveText('Order Details');
     await pageShown(page);
     await page.screenshot({ path: test.info().outputPath('order-details.png') });
@@ -315,9 +311,9 @@ test.describe('orders', () => {
 
     await details.getByRole('button', { name: 'Track Your Order' }).click();
     await expect(title(page)).toHaveText('Order Status');
-    const steps = top(page).getByRole('list', { name: 'Order progress' }).getByRole('listitem');
+    const steps = topPage(page).getByRole('list', { name: 'Order progress' }).getByRole('listitem');
     await expect(steps).toHaveCount(4);
-    await top(page).getByRole('button', { name: 'CANCEL ORDER' }).click();
+    await topPage(page).getByRole('button', { name: 'CANCEL ORDER' }).click();
     await expect(title(page)).toHaveText('Order Status');
     await pageShown(page);
     await page.screenshot({ path: test.info().outputPath('track-order.png') });
@@ -330,12 +326,12 @@ test.describe('orders', () => {
     test.setTimeout(90_000);
     await openOrdersList(page);
     expect(await accessibilityProblems(page)).toEqual([]);
-    await top(page)
+    await topPage(page)
       .getByRole('button', { name: /Pending Order/ })
       .click();
     await expect(title(page)).toHaveText('Order Details');
     expect(await accessibilityProblems(page)).toEqual([]);
-    await top(page).getByRole('button', { name: 'Track Your Order' }).click();
+    await topPage(page).getByRole('button', { name: 'Track Your Order' }).click();
     await expect(title(page)).toHaveText('Order Status');
     expect(await accessibilityProblems(page)).toEqual([]);
     await pressBack(page);
@@ -347,10 +343,10 @@ test.describe('orders', () => {
     await pressBack(page);
     await expect(title(page)).toHaveText('Add Feedback');
     expect(await accessibilityProblems(page)).toEqual([]);
-    await top(page).getByRole('button', { name: 'Next' }).click();
-    await top(page).getByRole('button', { name: 'Skip' }).click();
-    await top(page).getByRole('button', { name: 'Submit' }).click();
-    await expect(top(page).getByText('Feedback submitted successfully!')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Next' }).click();
+    await topPage(page).getByRole('button', { name: 'Skip' }).click();
+    await topPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(topPage(page).getByText('Feedback submitted successfully!')).toBeVisible();
     expect(await accessibilityProblems(page)).toEqual([]);
   });
 });

@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, kitUrl, movesDone, pressBack, test, stackPage } from './fixtures';
-
-/**
- * Ionic's own menu, modal, alert and toast under the app's navigation host, through the kit the
- * screens use (side drawer, dialogs, message bar), on a check page that runs the app's shell.
- */
-const top = (page: Page) => page.locator(stackPage).last();
+import { expect, kitUrl, movesDone, pressBack, test, topPage } from './fixtures';
 
 /** Starts listening for an Ionic event on the document; resolves once it has fired. */
 function nextEvent(page: Page, name: string): Promise<void> {
@@ -27,7 +21,7 @@ async function openKit(page: Page) {
 }
 
 async function toPageTwo(page: Page) {
-  await top(page).getByRole('button', { name: 'Next page' }).click();
+  await topPage(page).getByRole('button', { name: 'Next page' }).click();
   await expect(page.getByRole('heading', { name: 'Kit page 2' })).toBeVisible();
   await movesDone(page);
 }
@@ -41,13 +35,13 @@ test.describe('side drawer', () => {
     await openKit(page);
     await toPageTwo(page);
     const opened = nextEvent(page, 'ionDidOpen');
-    await top(page).getByRole('button', { name: 'Open drawer' }).click();
+    await topPage(page).getByRole('button', { name: 'Open drawer' }).click();
     await expect(shown(page).getByText('Drawer content of page 2')).toBeVisible();
     await opened;
     await pressBack(page);
     await expect(shown(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Kit page 2' })).toBeVisible();
-    await top(page).getByRole('button', { name: 'Open drawer' }).click();
+    await topPage(page).getByRole('button', { name: 'Open drawer' }).click();
     await expect(shown(page).getByText('Drawer content of page 2')).toBeVisible();
   });
 
@@ -58,7 +52,7 @@ test.describe('side drawer', () => {
     await expect(page.getByText('Drawer content of page 1')).toHaveCount(0);
     for (const count of [1, 2]) {
       const opened = nextEvent(page, 'ionDidOpen');
-      await top(page).getByRole('button', { name: 'Open drawer' }).click();
+      await topPage(page).getByRole('button', { name: 'Open drawer' }).click();
       await expect(shown(page).getByText(`Built ${count} times`)).toBeVisible();
       await opened;
       const closed = nextEvent(page, 'ionDidClose');
@@ -89,7 +83,7 @@ test.describe('side drawer', () => {
     page,
   }) => {
     await openKit(page);
-    await top(page).getByRole('button', { name: 'Open drawer' }).click();
+    await topPage(page).getByRole('button', { name: 'Open drawer' }).click();
     const link = shown(page).getByRole('button', { name: 'Drawer link' });
     await expect(link).toBeVisible();
     // A quick second tap while the drawer slides shut opens nothing more.
@@ -100,7 +94,7 @@ test.describe('side drawer', () => {
     await expect(page.getByRole('heading', { name: 'Kit page 9' })).toBeVisible();
     await expect(shown(page)).toHaveCount(0);
     await pressBack(page);
-    await expect(top(page).getByRole('heading', { name: 'Kit page 1' })).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Kit page 1' })).toBeVisible();
     await movesDone(page);
     const stack = await page.evaluate(
       () => (window as unknown as { kitNavigator: { stack: unknown[] } }).kitNavigator.stack.length,
@@ -113,7 +107,7 @@ test.describe('dialogs', () => {
   test('a confirmation keeps the focus inside, closes on Escape, and on back', async ({ page }) => {
     await openKit(page);
     await toPageTwo(page);
-    await top(page).getByRole('button', { name: 'Ask' }).click();
+    await topPage(page).getByRole('button', { name: 'Ask' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'SIGN OUT' });
     await expect(dialog.getByText('Do you want to sign out?')).toBeVisible();
     for (let i = 0; i < 4; i += 1) {
@@ -123,9 +117,9 @@ test.describe('dialogs', () => {
     }
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
-    await expect(top(page).getByText('Dialogs closed: 1')).toBeVisible();
+    await expect(topPage(page).getByText('Dialogs closed: 1')).toBeVisible();
 
-    await top(page).getByRole('button', { name: 'Ask' }).click();
+    await topPage(page).getByRole('button', { name: 'Ask' }).click();
     await expect(dialog).toBeVisible();
     await pressBack(page);
     await expect(dialog).toHaveCount(0);
@@ -137,7 +131,7 @@ test.describe('dialogs', () => {
     page,
   }) => {
     await openKit(page);
-    await top(page).getByRole('button', { name: 'Ask' }).click();
+    await topPage(page).getByRole('button', { name: 'Ask' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'SIGN OUT' });
     await dialog.getByRole('button', { name: 'SIGN OUT' }).click();
     await expect(dialog.getByText('Do you want to sign out?')).toHaveCount(0);
@@ -169,21 +163,21 @@ test.describe('dialogs', () => {
   }) => {
     await page.clock.install();
     await openKit(page);
-    await top(page).getByRole('button', { name: 'Notice' }).click();
+    await topPage(page).getByRole('button', { name: 'Notice' }).click();
     const notice = page.getByRole('dialog', { name: 'Profile Updated Successfully' });
     await expect(notice).toBeVisible();
     await page.clock.runFor(1900);
     await expect(notice).toBeVisible();
     await page.clock.runFor(200);
     await expect(notice).toHaveCount(0);
-    await expect(top(page).getByText('Dialogs closed: 1')).toBeVisible();
+    await expect(topPage(page).getByText('Dialogs closed: 1')).toBeVisible();
 
-    await top(page).getByRole('button', { name: 'Notice' }).click();
+    await topPage(page).getByRole('button', { name: 'Notice' }).click();
     await expect(notice).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(notice).toHaveCount(0);
     await page.clock.runFor(3000);
-    await expect(top(page).getByText('Dialogs closed: 2')).toBeVisible();
+    await expect(topPage(page).getByText('Dialogs closed: 2')).toBeVisible();
   });
 
   test("Ionic's own alert opens over the stack and closes on its button and on back", async ({
@@ -191,14 +185,14 @@ test.describe('dialogs', () => {
   }) => {
     await openKit(page);
     await toPageTwo(page);
-    await top(page).getByRole('button', { name: 'Alert' }).click();
+    await topPage(page).getByRole('button', { name: 'Alert' }).click();
     // Ionic keeps an inline alert's element, hidden, once it has closed.
     const alert = page.locator('ion-alert:not(.overlay-hidden)');
     await expect(alert.getByRole('heading', { name: 'Ionic alert' })).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     const presented = nextEvent(page, 'ionAlertDidPresent');
-    await top(page).getByRole('button', { name: 'Alert' }).click();
+    await topPage(page).getByRole('button', { name: 'Alert' }).click();
     await expect(alert.getByRole('heading', { name: 'Ionic alert' })).toBeVisible();
     await presented;
     await pressBack(page);
@@ -211,7 +205,7 @@ test('a message bar stays 4 s, also after the page that showed it has gone', asy
   await page.clock.install();
   await openKit(page);
   await toPageTwo(page);
-  await top(page).getByRole('button', { name: 'Message' }).click();
+  await topPage(page).getByRole('button', { name: 'Message' }).click();
   const bar = page.locator('ion-toast');
   await expect(bar).toContainText('Message from page 2');
   await pressBack(page);

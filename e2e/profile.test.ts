@@ -1,17 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openHome, pageShown, skipOfferPopup, test, stackPage } from './fixtures';
-
-function top(page: Page) {
-  return page.locator(stackPage).last();
-}
+import { expect, openHome, pageShown, skipOfferPopup, test, stackPage, topPage } from './fixtures';
 
 async function openEditProfile(page: Page) {
   await skipOfferPopup(page);
   await openHome(page);
-  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await page.locator('ion-menu.show-menu').getByRole('button', { name: 'My Profile' }).click();
-  await expect(top(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
 }
 
 /** Stops the app's clock, so that the test moves its timers on by hand. */
@@ -48,7 +44,7 @@ async function runClockUntil(page: Page, done: () => Promise<boolean>, limit: nu
 test('the saved dialog closes by itself 2 s after it opens', async ({ page }) => {
   await openEditProfile(page);
   await pauseClock(page);
-  await top(page).getByRole('button', { name: 'Save Changes' }).click();
+  await topPage(page).getByRole('button', { name: 'Save Changes' }).click();
   const shown = () => savedDialog(page).getByText('Profile Updated Successfully').isVisible();
   const opening = await runClockUntil(page, shown, 1000);
   await page.clock.runFor(1900 - opening);
@@ -59,13 +55,13 @@ test('the saved dialog closes by itself 2 s after it opens', async ({ page }) =>
     1000,
   );
   expect(closing).toBeGreaterThanOrEqual(100);
-  await expect(top(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
 });
 
 test('closed sooner, the saved dialog does nothing more when its 2 s are up', async ({ page }) => {
   await openEditProfile(page);
   await pauseClock(page);
-  await top(page).getByRole('button', { name: 'Save Changes' }).click();
+  await topPage(page).getByRole('button', { name: 'Save Changes' }).click();
   await runClockUntil(page, () => savedDialog(page).isVisible(), 1000);
   // A tap beside the dialog closes it.
   await page
@@ -73,18 +69,18 @@ test('closed sooner, the saved dialog does nothing more when its 2 s are up', as
     .click({ position: { x: 20, y: 60 } });
   await runClockUntil(page, async () => (await savedDialog(page).count()) === 0, 1000);
   await page.clock.runFor(3000);
-  await expect(top(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   expect(await page.locator('ion-menu.show-menu').count()).toBe(0);
   // Saving again opens it again, for its own 2 s.
-  await top(page).getByRole('button', { name: 'Save Changes' }).click();
+  await topPage(page).getByRole('button', { name: 'Save Changes' }).click();
   await runClockUntil(page, () => savedDialog(page).isVisible(), 1000);
   await runClockUntil(page, async () => (await savedDialog(page).count()) === 0, 3000);
-  await expect(top(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
 });
 
 test('the gender drop-down offers "Female" and "Male" and sets the choice', async ({ page }) => {
   await openEditProfile(page);
-  const gender = top(page).locator('ion-select');
+  const gender = topPage(page).locator('ion-select');
   await expect(gender).toHaveJSProperty('value', 'Female');
   await gender.click();
   const menu = page.locator('ion-popover');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSplashPaused, skipOfferPopup, test, stackPage } from './fixtures';
+import { expect, openSplashPaused, skipOfferPopup, test, topPage } from './fixtures';
 
 const tile = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDCQAAAABJRU5ErkJggg==',
@@ -63,7 +63,7 @@ test('"Try again" on a map that failed to arrive fetches it again and shows it',
   const map = await holdBack(page, 'leaflet-map');
   await skipOfferPopup(page);
   await page.goto('/#/bottom_bar');
-  const top = () => page.locator(stackPage).last();
+  const top = () => topPage(page);
   await top().getByRole('button', { name: 'Cart', exact: true }).first().click();
   await top().getByRole('button', { name: 'Change' }).click();
   await top().locator('.address-section__row').click();
