@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawOnceAhead } from './draw-once-ahead';
+import { drawComponentsOnceAhead, drawOnceAhead } from './draw-once-ahead';
 import { createIonicComponent } from './ionic-component';
 
 /** What each stand-in saw when it was asked whether it was drawn. */
@@ -82,5 +82,21 @@ describe('drawOnceAhead', () => {
     await drawing;
     expect(seen.map((s) => s.tag)).toEqual(['slow-part-a']);
     expect(document.body.children).toHaveLength(0);
+  });
+
+  it('draws the components of our wrappers once, however often it is asked', async () => {
+    const wrapper = createIonicComponent({
+      tagName: 'slow-part-b',
+      elementClass: SlowPart,
+      events: {},
+      defineCustomElement: () => undefined,
+    });
+    const drawAhead = drawComponentsOnceAhead([wrapper]);
+    const first = drawAhead();
+    expect(drawAhead()).toBe(first);
+    await vi.runAllTimersAsync();
+    await first;
+    await drawAhead();
+    expect(seen.map((s) => s.tag)).toEqual(['slow-part-b']);
   });
 });

@@ -1,4 +1,4 @@
-import { defineIonicElement } from './ionic-component';
+import { defineIonicElement, ionicTagOf } from './ionic-component';
 
 /** Resolves after `ms`, in a later task (0: the next one). */
 function after(ms: number): Promise<void> {
@@ -36,4 +36,17 @@ export async function drawOnceAhead(tags: readonly string[]): Promise<void> {
   } finally {
     holder.remove();
   }
+}
+
+/**
+ * For a page's costly Ionic components (our wrappers): a function that draws one of each once
+ * ahead (see `drawOnceAhead`), the same drawing for every call. A failure only means the page
+ * pays the first-time costs itself.
+ */
+export function drawComponentsOnceAhead(components: readonly object[]): () => Promise<void> {
+  let drawing: Promise<void> | null = null;
+  return () => {
+    drawing ??= drawOnceAhead(components.map(ionicTagOf)).catch(() => undefined);
+    return drawing;
+  };
 }

@@ -1,4 +1,4 @@
-import { drawOnceAhead } from '../../components/ionic/draw-once-ahead';
+import { drawComponentsOnceAhead } from '../../components/ionic/draw-once-ahead';
 import { IonButtons } from '../../components/ionic/ion-buttons';
 import { IonContent } from '../../components/ionic/ion-content';
 import { IonFooter } from '../../components/ionic/ion-footer';
@@ -7,7 +7,6 @@ import { IonIcon } from '../../components/ionic/ion-icon';
 import { IonRippleEffect } from '../../components/ionic/ion-ripple-effect';
 import { IonTitle } from '../../components/ionic/ion-title';
 import { IonToolbar } from '../../components/ionic/ion-toolbar';
-import { ionicTagOf } from '../../components/ionic/ionic-component';
 
 /**
  * The Ionic components the first steps of the home page draw, behind a module of their own: the
@@ -24,14 +23,8 @@ const firstParts = [
   IonFooter,
 ];
 
-let drawnAhead: Promise<void> | null = null;
-
 /**
  * The Ionic components the first steps of the home page draw, drawn once ahead, each defined and
- * drawn in a task of its own; the same drawing for every call. A failure only means the page pays
- * the first-time costs itself.
+ * drawn in a task of its own; the same drawing for every call.
  */
-export function drawHomeComponentsAhead(): Promise<void> {
-  drawnAhead ??= drawOnceAhead(firstParts.map(ionicTagOf)).catch(() => undefined);
-  return drawnAhead;
-}
+export const drawHomeComponentsAhead = drawComponentsOnceAhead(firstParts);
