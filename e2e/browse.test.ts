@@ -8,6 +8,7 @@ import {
   pressBack,
   skipOfferPopup,
   test,
+  topPage,
 } from './fixtures';
 
 /** A 2×2 red PNG, small enough to keep inline. */
@@ -262,11 +263,10 @@ test.describe('search', () => {
 test.describe('category pages', () => {
   // The page on top is the last one; the one beneath stays in place during a transition.
   const title = (page: Page) => page.locator('ion-title').filter({ visible: true }).last();
+  // The strip of the page on top: a page that has just come in may draw it a frame later.
   const strip = (page: Page, label: string) =>
-    page
+    topPage(page)
       .getByRole('navigation', { name: 'Shop by category' })
-      .filter({ visible: true })
-      .last()
       .getByRole('button', { name: label, exact: true });
 
   test.beforeEach(async ({ page }) => {

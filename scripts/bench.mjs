@@ -623,8 +623,14 @@ async function measureMemory(browser, baseURL) {
         await top().getByRole('button', { name: 'Cart', exact: true }).click();
         await top().getByText('SHOPPING BAG').waitFor();
         await back();
-        await page.getByText('SHOPPING BAG').waitFor({ state: 'detached' });
+        // As with the product page: the cart shown goes, and the next one is drawn ahead.
+        await page
+          .locator('ion-nav > :not([data-drawn-ahead]) ion-title', { hasText: 'SHOPPING BAG' })
+          .waitFor({ state: 'detached' });
         await settled();
+        await page
+          .locator('ion-nav > [data-drawn-ahead] .shopping-screen')
+          .waitFor({ state: 'attached' });
       },
     };
     const results = {};

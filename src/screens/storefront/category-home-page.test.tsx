@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderTestApp } from '../../test/test-app';
@@ -14,6 +14,13 @@ const pages: Array<[string, ComponentType, string, boolean]> = [
   ['HomeaccessScreen', HomeaccessScreen, 'Beauty Collection', false],
 ];
 
+/** Opens the page and waits for its last part, the drawer, drawn a few frames after the rest. */
+async function renderWhole(Page: ComponentType) {
+  const app = await renderTestApp(Page, {});
+  await waitFor(() => expect(document.querySelector('ion-menu')).not.toBeNull());
+  return app;
+}
+
 /** The page's blocks, top to bottom, by their outer class. */
 function blockOrder(): string[] {
   const content = document.querySelector('.category-home-page__content') as HTMLElement;
@@ -22,13 +29,14 @@ function blockOrder(): string[] {
 
 describe.each(pages)('%s', (name, Page, title, withCategoryBlocks) => {
   it(`is titled "${title}" and shows the women's heading over the twelve products`, async () => {
-    await renderTestApp(Page, {});
+    await renderWhole(Page);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Women’s tops tees & blouses')).toBeTruthy();
     expect(document.querySelectorAll('.product-card')).toHaveLength(12);
     expect(document.querySelector('.all-home-category') !== null).toBe(withCategoryBlocks);
     const order = blockOrder();
-    expect(order.indexOf('pocket-friendly')).toBeGreaterThan(order.indexOf('category-strip'));
+    expect(order.indexOf('banner-slider')).toBe(order.indexOf('category-strip') + 1);
+    expect(order.indexOf('pocket-friendly')).toBe(order.indexOf('banner-slider') + 1);
     if (withCategoryBlocks) {
       expect(order.indexOf('all-home-category')).toBe(order.indexOf('pocket-friendly') + 1);
     }
@@ -36,7 +44,7 @@ describe.each(pages)('%s', (name, Page, title, withCategoryBlocks) => {
   });
 
   it('opens the view-all page from "View All", and a further copy of itself from the strip', async () => {
-    const app = await renderTestApp(Page, {});
+    const app = await renderWhole(Page);
     fireEvent.click(screen.getByRole('button', { name: 'View All' }));
     await app.settle();
     expect(app.navigator.stack.map((e) => e.name)).toEqual([name, 'ViewAllProduct']);

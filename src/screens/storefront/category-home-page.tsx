@@ -43,25 +43,30 @@ export type CategoryVariantName = keyof typeof categoryVariants;
 export function CategoryHomePage({ variant }: { readonly variant: CategoryVariantName }) {
   const { title, Carousel, withCategoryBlocks }: CategoryVariant = categoryVariants[variant];
   const navBar = useSideDrawer();
-  // Opened, the page draws its first screen at once; the products below it and the drawer (shut
-  // until its badge is tapped) follow one per frame while the page comes in.
-  const step = usePageSteps(3, { opening: 1 });
+  // Its bar is drawn first (at its opening, or ahead of it); the strip, the carousel, the offers,
+  // the products and the drawer (shut until its badge is tapped) follow one per frame, top to
+  // bottom, while the page fades in.
+  const step = usePageSteps(6, { opening: 1, ahead: 1 });
   return (
     <IonPage className="category-home-page">
       <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />
       <IonContent id={navBar.contentId} className="category-home-page__content">
-        <CategoryHorizontalList />
-        <Carousel />
-        <PocketFriendly />
-        {withCategoryBlocks && <AllHomeCategory />}
-        {step >= 2 && (
+        {step >= 2 && <CategoryHorizontalList />}
+        {step >= 3 && <Carousel />}
+        {step >= 4 && (
+          <>
+            <PocketFriendly />
+            {withCategoryBlocks && <AllHomeCategory />}
+          </>
+        )}
+        {step >= 5 && (
           <>
             <ViewAllHeading />
             <WomensProductsGrid records={getWomensProducts()} />
           </>
         )}
       </IonContent>
-      {step >= 3 && <NavBar drawer={navBar} />}
+      {step >= 6 && <NavBar drawer={navBar} />}
     </IonPage>
   );
 }

@@ -13,9 +13,17 @@ import { useNavigator, usePageEntry } from '../../app/navigator-context';
 import {
   ExploreScreenPage,
   FeedsScreenPage,
+  HomeaccessScreenPage,
+  HomeKindsScreenPage,
+  HomemenScreenPage,
+  HomeWomenScreenPage,
   OrdersListPage,
   ProductDetailScreen1Page,
+  SearchScreenPage,
+  ShoppingScreenPage,
   TrendsScreenPage,
+  ViewAllProductPage,
+  WishlistScreenPage,
 } from '../../app/pages';
 import { pageAhead, preparePagesWhileOnTop, type PageAhead } from '../../app/prepare-pages';
 import './home-bottom-bar.css';
@@ -36,16 +44,26 @@ export const homeBarItems: readonly BarItem[] = [
 ];
 
 /**
- * The bar's pages drawn ahead, out of sight, once the home page is up and quiet, so that a tap
- * shows its page at once, and last the product page, which every product card opens. Most often
- * opened first; each is pushed with no props, as here.
+ * The pages drawn ahead, out of sight, once the home page is up and quiet, so that a tap shows its
+ * page at once: the bar's pages, the product page, which every product card opens, the title bar's
+ * cart, wishlist and search, then the first screen of the category strip's pages and of "View
+ * All" (their rest is drawn while they come in). Most often opened first; each is pushed with no
+ * props, as here.
  */
-export const homeBarPagesAhead: readonly PageAhead[] = [
+export const homePagesAhead: readonly PageAhead[] = [
   pageAhead(TrendsScreenPage, {}),
   pageAhead(ExploreScreenPage, {}),
   pageAhead(ProductDetailScreen1Page, {}),
   pageAhead(FeedsScreenPage, {}),
   pageAhead(OrdersListPage, {}),
+  pageAhead(ShoppingScreenPage, {}),
+  pageAhead(WishlistScreenPage, {}),
+  pageAhead(SearchScreenPage, {}),
+  pageAhead(HomeWomenScreenPage, {}),
+  pageAhead(HomemenScreenPage, {}),
+  pageAhead(HomeKindsScreenPage, {}),
+  pageAhead(HomeaccessScreenPage, {}),
+  pageAhead(ViewAllProductPage, {}),
 ];
 
 /**
@@ -57,7 +75,7 @@ export function HomeBottomBar() {
   const entry = usePageEntry();
   const [selected, setSelected] = useState(0);
   useEffect(
-    () => (entry ? preparePagesWhileOnTop(navigator, entry, homeBarPagesAhead) : undefined),
+    () => (entry ? preparePagesWhileOnTop(navigator, entry, homePagesAhead) : undefined),
     [navigator, entry],
   );
   return (

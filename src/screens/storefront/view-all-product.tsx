@@ -8,21 +8,25 @@ import { NavBar } from '../shell/nav-bar';
 import { usePageSteps } from '../../app/page-steps';
 import './view-all-product.css';
 
+/** The cards on a phone's first screen below the bar: three rows of two. */
+const firstScreenCards = 6;
+
 /** Everything behind the "View All" links: the women's products, shown twice. */
 export function ViewAllProduct() {
   const products = getWomensProducts();
   const navBar = useSideDrawer();
-  // Opened, the page draws its bar and first grid at once; the second grid and the drawer (shut
-  // until its badge is tapped) follow one per frame while the page comes in.
-  const step = usePageSteps(3, { opening: 1 });
+  // Its bar and first screen of cards are drawn first (at its opening, or ahead of it); the rest
+  // of the first grid, the second grid and the drawer (shut until its badge is tapped) follow one
+  // per frame while the page comes in.
+  const step = usePageSteps(4, { opening: 1, ahead: 1 });
   return (
     <IonPage className="view-all-product">
       <StorefrontTitleBar title="View All" actions={['search']} onOpenMenu={navBar.open} />
       <IonContent id={navBar.contentId} className="view-all-product__content">
-        <WomensProductsGrid records={products} />
-        {step >= 2 && <WomensProductsGrid records={products} />}
+        <WomensProductsGrid records={step >= 2 ? products : products.slice(0, firstScreenCards)} />
+        {step >= 3 && <WomensProductsGrid records={products} />}
       </IonContent>
-      {step >= 3 && <NavBar drawer={navBar} />}
+      {step >= 4 && <NavBar drawer={navBar} />}
     </IonPage>
   );
 }

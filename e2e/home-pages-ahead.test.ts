@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, movesDone, openHome, pressBack, skipOfferPopup, test } from './fixtures';
+import { expect, movesDone, openHome, pressBack, skipOfferPopup, test, topPage } from './fixtures';
 
-/** The bar's pages, drawn ahead out of sight after the home page once it is quiet. */
+/** Pages drawn ahead out of sight after the home page once it is quiet. */
 const aheadTrends = (page: Page) => page.locator('.trends-screen');
 const aheadExplore = (page: Page) => page.locator('.explore-screen');
 /** The page on top of the stack: the last page in the document that is not a drawing ahead. */
@@ -10,6 +10,13 @@ const lastStackPage = (page: Page) =>
   page.locator('ion-nav > .ion-page:not([data-drawn-ahead])').last();
 const barItem = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Storefront' }).getByRole('button', { name, exact: true });
+/** A drawing ahead of the given page, by its outer class and, among pages alike, its title. */
+const drawingOf = (page: Page, selector: string, title?: string) => {
+  const drawing = page.locator(`ion-nav > [data-drawn-ahead] ${selector}`);
+  return title
+    ? drawing.filter({ has: page.locator('ion-title', { hasText: new RegExp(`^${title}$`) }) })
+    : drawing;
+};
 
 /** Waits for the trends page drawn ahead, whole, out of sight, and marks that very element. */
 async function trendsDrawnAhead(page: Page): Promise<Locator> {
@@ -51,7 +58,7 @@ async function tapAndCountAdded(page: Page, item: Locator, drawing: Locator): Pr
   });
 }
 
-test.describe('the home bar pages drawn ahead', () => {
+test.describe("the home page's pages drawn ahead", () => {
   test.beforeEach(async ({ page }) => {
     await skipOfferPopup(page);
     await openHome(page);
@@ -197,4 +204,85 @@ test.describe('the home bar pages drawn ahead', () => {
       'true',
     );
   });
+
+  for (const action of [
+    { name: 'Cart', drawing: '.shopping-screen', shows: 'Your cart is empty' },
+    { name: 'Wishlist', drawing: '.wishlist-screen', shows: 'Your wishlist is empty' },
+    { name: 'Search', drawing: '.search-screen', shows: 'Search something 🔍' },
+  ]) {
+    test(`the title bar's ${action.name} opens its drawing`, async ({ page }) => {
+      const drawing = drawingOf(page, action.drawing);
+      await expect(drawing.getByText(action.shows)).toHaveCount(1);
+      await expect(drawing).toBeHidden();
+      await drawing.evaluate((element) => element.setAttribute('data-test-mark', ''));
+      await topPage(page).getByRole('button', { name: action.name, exact: true }).tap();
+      const shown = lastStackPage(page).locator(action.drawing);
+      await expect(shown).toHaveAttribute('data-test-mark', '');
+      await expect(shown.getByText(action.shows)).toBeVisible();
+      await movesDone(page);
+      await expectAccessible(page);
+    });
+  }
+
+  test('the cart drawn while empty shows what was added since', async ({ page }) => {
+    const drawing = drawingOf(page, '.shopping-screen');
+    await expect(drawing.getByText('Your cart is empty')).toHaveCount(1);
+    await drawing.evaluate((element) => element.setAttribute('data-test-mark', ''));
+    const card = page.getByText('Button Layering Shirt', { exact: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await topPage(page).getByRole('button', { name: 'Add to Cart' }).tap();
+    await expect(topPage(page).getByText('Total (1 items)')).toBeVisible();
+    await pressBack(page);
+    await expect(topPage(page).getByText('Select Size')).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+
+    await topPage(page).getByRole('button', { name: 'Cart', exact: true }).tap();
+    const cart = lastStackPage(page).locator('.shopping-screen');
+    await expect(cart).toHaveAttribute('data-test-mark', '');
+    await expect(cart.getByRole('article', { name: 'Kurta Set' })).toBeVisible();
+    await expect(cart.getByText('Total (1 items)')).toBeVisible();
+  });
+
+  for (const entry of [
+    { tap: 'Women', title: 'Women Collection', cards: 12 },
+    { tap: 'Men', title: 'Men Collection', cards: 12 },
+    { tap: 'Kinds', title: 'Kinds Collection', cards: 12 },
+    { tap: 'Accessories', title: 'Beauty Collection', cards: 12 },
+    { tap: 'View All', title: 'View All', cards: 24 },
+  ]) {
+    test(`"${entry.tap}" opens the drawing of its first screen, and the rest comes in`, async ({
+      page,
+    }) => {
+      const selector = entry.tap === 'View All' ? '.view-all-product' : '.category-home-page';
+      const drawing = drawingOf(page, selector, entry.title);
+      await expect(drawing).toHaveCount(1);
+      await expect(drawing).toBeHidden();
+      // Ahead, only the title bar (with, for "View All", its first screen of cards).
+      await expect(drawing.locator('.storefront-title-bar')).toHaveCount(1);
+      await expect(drawing.locator('.banner-slider, ion-menu')).toHaveCount(0);
+      await expect(drawing.locator('.product-card')).toHaveCount(entry.tap === 'View All' ? 6 : 0);
+      await drawing.evaluate((element) => element.setAttribute('data-test-mark', ''));
+
+      const control =
+        entry.tap === 'View All'
+          ? topPage(page).getByRole('button', { name: 'View All' }).first()
+          : topPage(page)
+              .getByRole('navigation', { name: 'Shop by category' })
+              .getByRole('button', { name: entry.tap, exact: true });
+      await control.tap();
+      const shown = lastStackPage(page).locator(selector);
+      await expect(shown).toHaveAttribute('data-test-mark', '');
+      await expect(shown.locator('ion-title').first()).toHaveText(entry.title);
+      await expect(shown.locator('.product-card')).toHaveCount(entry.cards);
+      await expect(shown.locator('ion-menu')).toHaveCount(1);
+      if (entry.tap !== 'View All') {
+        await expect(shown.locator('.category-strip')).toBeVisible();
+        await expect(shown.locator('.banner-slider .swiper-initialized')).toHaveCount(1);
+      }
+      await movesDone(page);
+      await expectAccessible(page);
+    });
+  }
 });
