@@ -9,6 +9,7 @@ interface StepsProps {
   last: number;
   ahead?: number;
   opening?: number;
+  before?: () => Promise<unknown>;
 }
 
 function Steps({ last, ...options }: StepsProps) {
@@ -132,6 +133,36 @@ describe('usePageSteps', () => {
     nextFrame();
     expect(drawn()).toBe(2);
     expect(partly.navigator.drawing).toBe(false);
+  });
+
+  it('holds a page drawn ahead at its first step, still drawing, until the work before the second is done', async () => {
+    let finish = () => undefined as void;
+    const before = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { navigator } = await drawPage({ last: 3, before }, false);
+    nextFrame();
+    nextFrame();
+    expect(drawn()).toBe(1);
+    expect(before).toHaveBeenCalledTimes(1);
+    expect(navigator.drawing).toBe(true);
+    await act(async () => finish());
+    nextFrame();
+    expect(drawn()).toBe(2);
+    nextFrame();
+    expect(drawn()).toBe(3);
+    expect(navigator.drawing).toBe(false);
+    expect(before).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('no'))],
+    ['is not needed: the page is drawn at its opening', null],
+  ])('draws the page on when the work before its second step %s', async (_, work) => {
+    const before = vi.fn(work ?? (() => new Promise<never>(() => undefined)));
+    await drawPage({ last: 2, before }, work === null);
+    await act(async () => undefined);
+    nextFrame();
+    expect(drawn()).toBe(2);
+    if (work === null) expect(before).not.toHaveBeenCalled();
   });
 });
 

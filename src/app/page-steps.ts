@@ -13,6 +13,12 @@ export interface PageStepsOptions {
    * rest follow one per frame while it comes in. Without it, the page is drawn whole at once.
    */
   readonly opening?: number;
+  /**
+   * For a page drawn ahead: work to do, out of sight, before its second step (its costly parts
+   * drawn once ahead, each in a task of its own), so that it never shares a frame with another
+   * page's drawing. The steps after the first wait for it to settle.
+   */
+  readonly before?: () => Promise<unknown>;
 }
 
 /**
@@ -25,12 +31,27 @@ export interface PageStepsOptions {
  */
 export function usePageSteps(
   last: number,
-  { ahead = last, opening = last }: PageStepsOptions = {},
+  { ahead = last, opening = last, before }: PageStepsOptions = {},
 ): number {
   const navigator = useContext(NavigatorContext);
   const entry = useContext(PageEntryContext);
   const [drawnAhead] = useState(() => !!navigator && !!entry && !navigator.isShown(entry));
   const [step, setStep] = useState(drawnAhead ? 1 : Math.min(opening, last));
+  // Whether the work asked for ahead of the second step is done (nothing to wait for when the
+  // page is drawn at its opening).
+  const [ready, setReady] = useState(!drawnAhead || !before);
+  const [askedBefore] = useState(() => (ready ? null : before!));
+  useEffect(() => {
+    if (!askedBefore) return undefined;
+    let gone = false;
+    const done = () => {
+      if (!gone) setReady(true);
+    };
+    askedBefore().then(done, done);
+    return () => {
+      gone = true;
+    };
+  }, [askedBefore]);
   // Once every step meant to be drawn ahead is drawn, showing the page redraws nothing of it.
   const shown = usePageShown(step < last);
   // Whether the steps left once the page is shown come one per frame, or all at once.
@@ -39,7 +60,7 @@ export function usePageSteps(
   const stepping = drawnAhead && !shown && step < ahead;
   useEffect(() => (stepping ? navigator?.drawingSteps() : undefined), [navigator, stepping]);
   useEffect(() => {
-    if (step >= last || (shown && !rest) || (!shown && step >= ahead)) return undefined;
+    if (step >= last || (shown && !rest) || (!shown && (step >= ahead || !ready))) return undefined;
     // One step per frame: each step's own layout comes before the next step is drawn.
     let timer = 0;
     const frame = window.requestAnimationFrame(() => {
@@ -49,6 +70,6 @@ export function usePageSteps(
       window.cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
-  }, [step, last, ahead, rest, shown]);
+  }, [step, last, ahead, rest, shown, ready]);
   return shown && !rest ? last : step;
 }

@@ -131,14 +131,7 @@ export const EditProfileScreenPage = lazyPage(
 );
 
 // Orders
-// The orders page's search field and filter cost the most the first time one is drawn: one of
-// each is drawn ahead beside the page's code, with no wait for it.
-export const OrdersListPage = lazyPage('OrdersList', () => {
-  import('../screens/orders/orders-libraries')
-    .then((m) => m.drawOrdersComponentsAhead())
-    .catch(() => undefined);
-  return import('../screens/orders/orders-list');
-});
+export const OrdersListPage = lazyPage('OrdersList', () => import('../screens/orders/orders-list'));
 export const OrderDetailsPagePage = lazyPage(
   'OrderDetailsPage',
   () => import('../screens/orders/order-details-page'),

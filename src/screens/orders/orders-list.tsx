@@ -7,6 +7,7 @@ import { OrderDetailsPagePage } from '../../app/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { OrderItemCard, PenddingOrderCard, RefundOrderCard } from './order-cards';
 import { firstOrderImage, secondOrderImage } from './order-samples';
+import { drawOrdersComponentsAhead } from './orders-libraries';
 import { OrdersSearchBar } from './orders-search-bar';
 import './orders-list.css';
 
@@ -15,9 +16,9 @@ export function OrdersList() {
   const navigator = useNavigator();
   const openDetails = () => void navigator.push(OrderDetailsPagePage, {});
   // Drawn ahead out of sight, the page comes in five steps, one per frame: the page and its
-  // bar, the search field, the filter (the field and the filter are the costly parts), then the
-  // cards two by two.
-  const step = usePageSteps(5);
+  // bar, the search field, the filter (the field and the filter are the costly parts: one of each
+  // is drawn once ahead first), then the cards two by two.
+  const step = usePageSteps(5, { before: drawOrdersComponentsAhead });
 
   return (
     <IonPage className="orders-list light-surface">

@@ -45,10 +45,10 @@ export const homeBarItems: readonly BarItem[] = [
 
 /**
  * The pages drawn ahead, out of sight, once the home page is up and quiet, so that a tap shows its
- * page at once: the bar's pages, the product page, which every product card opens, the title bar's
- * cart, wishlist and search, then the first screen of the category strip's pages and of "View
- * All" (their rest is drawn while they come in). Most often opened first; each is pushed with no
- * props, as here.
+ * page at once: the bar's pages, the product page, which every product card opens, the title
+ * bar's cart, wishlist and search, then the bar of the category strip's pages and the bar and
+ * first cards of "View All" (their rest is drawn while they come in). Most often opened first;
+ * each is pushed with no props, as here.
  */
 export const homePagesAhead: readonly PageAhead[] = [
   pageAhead(TrendsScreenPage, {}),

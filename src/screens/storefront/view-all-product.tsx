@@ -15,18 +15,22 @@ const firstScreenCards = 6;
 export function ViewAllProduct() {
   const products = getWomensProducts();
   const navBar = useSideDrawer();
-  // Its bar and first screen of cards are drawn first (at its opening, or ahead of it); the rest
-  // of the first grid, the second grid and the drawer (shut until its badge is tapped) follow one
-  // per frame while the page comes in.
-  const step = usePageSteps(4, { opening: 1, ahead: 1 });
+  // Its bar and first screen of cards are drawn first: at once at its opening, or ahead of it in
+  // two steps; the rest of the first grid, the second grid and the drawer (shut until its badge
+  // is tapped) follow one per frame while the page comes in.
+  const step = usePageSteps(5, { opening: 2, ahead: 2 });
   return (
     <IonPage className="view-all-product">
       <StorefrontTitleBar title="View All" actions={['search']} onOpenMenu={navBar.open} />
       <IonContent id={navBar.contentId} className="view-all-product__content">
-        <WomensProductsGrid records={step >= 2 ? products : products.slice(0, firstScreenCards)} />
-        {step >= 3 && <WomensProductsGrid records={products} />}
+        {step >= 2 && (
+          <WomensProductsGrid
+            records={step >= 3 ? products : products.slice(0, firstScreenCards)}
+          />
+        )}
+        {step >= 4 && <WomensProductsGrid records={products} />}
       </IonContent>
-      {step >= 4 && <NavBar drawer={navBar} />}
+      {step >= 5 && <NavBar drawer={navBar} />}
     </IonPage>
   );
 }
