@@ -1,6 +1,7 @@
 import { initialize } from '@ionic/core/components';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { act, cleanup, configure } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+import { settleOverlays, trackOverlayWork } from './settle-overlays';
 
 // Ionic's components take their look from the mode the app gives them at start (main.tsx); left
 // without one, every Ionic element carries a class "undefined" in place of "md".
@@ -12,8 +13,22 @@ if (typeof HTMLElement !== 'undefined') {
   defineIconElement();
 }
 
-afterEach(() => {
+// A query waits for what it looks for; on a machine whose every core is busy, rendering Ionic's
+// components and loading a page's code can take several seconds, which the test still waits out.
+// The bound is only there so that a fault ends in a failure rather than a hung run.
+configure({ asyncUtilTimeout: 15_000 });
+
+trackOverlayWork();
+
+afterEach(async () => {
+  // Overlays close on real timers (their animations); a test that left fake ones running has
+  // no further use for them.
+  if (vi.isFakeTimers()) vi.useRealTimers();
+  // Whatever a test left open is closed while its page is still there, then whatever closes
+  // itself when its page goes has finished before the next test (or the end of the file).
+  await act(() => settleOverlays());
   cleanup();
+  await settleOverlays();
 });
 
 // Dialogs load Ionic's modal when they first open. Its first load under the test runner

@@ -88,13 +88,14 @@ describe('the side drawer', () => {
 
   it('builds its content on each opening and drops it once closed', async () => {
     const app = await openPage();
+    // The content's effects run once it is on screen, not necessarily in the same turn.
     await openDrawer(app);
-    expect(life).toMatchObject({ built: 1, dropped: 0 });
+    await waitFor(() => expect(life).toMatchObject({ built: 1, dropped: 0 }));
     await closeDrawer(app);
     expect(screen.queryByRole('button', { name: 'Entry' })).toBeNull();
-    expect(life).toMatchObject({ built: 1, dropped: 1 });
+    await waitFor(() => expect(life).toMatchObject({ built: 1, dropped: 1 }));
     await openDrawer(app);
-    expect(life).toMatchObject({ built: 2, dropped: 1 });
+    await waitFor(() => expect(life).toMatchObject({ built: 2, dropped: 1 }));
   });
 
   it('is switched off while another page stands on top, and on again after back', async () => {
