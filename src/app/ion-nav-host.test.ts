@@ -10,6 +10,7 @@ function fakeNav() {
     push: vi.fn(() => Promise.resolve(true)),
     pop: vi.fn(() => Promise.resolve(true)),
     setRoot: vi.fn(() => Promise.resolve(true)),
+    getActive: vi.fn(() => Promise.resolve(undefined)),
     setAttribute: vi.fn(),
     removeAttribute: vi.fn(),
   };

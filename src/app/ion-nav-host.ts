@@ -2,6 +2,7 @@ import type { AnimationBuilder, NavOptions } from '@ionic/core/components';
 import type { ReactElement } from 'react';
 import type { NavHost, NavigationOptions } from './navigator';
 import './ion-nav-host.css';
+import { focusPageTitle, notePressedControls, openerOfNextPage, returnFocus } from './page-focus';
 
 /** What the app's delegate of `<ion-nav>` adds to Ionic's: pages drawn ahead of their push. */
 export interface PreparingDelegate {
@@ -16,8 +17,12 @@ export class IonNavHost implements NavHost {
   /** The page transition, fetched with the first page drawn ahead to be pushed or the first move. */
   private transition: AnimationBuilder | null = null;
   private transitionAsked = false;
+  /** For each page above the first, the control that opened it, to give the focus back to. */
+  private readonly openers: (HTMLElement | null)[] = [];
 
-  constructor(private readonly nav: HTMLIonNavElement) {}
+  constructor(private readonly nav: HTMLIonNavElement) {
+    notePressedControls(nav.ownerDocument);
+  }
 
   prepare(view: () => ReactElement, pushed: boolean): void {
     const delegate = this.nav.delegate as Partial<PreparingDelegate> | undefined;
@@ -30,20 +35,44 @@ export class IonNavHost implements NavHost {
     (this.nav.delegate as Partial<PreparingDelegate> | undefined)?.discard?.(view);
   }
 
-  push(view: () => ReactElement, options?: NavigationOptions): Promise<unknown> {
-    return this.moving(() => this.nav.push(view, undefined, this.optionsFor(options)));
+  async push(view: () => ReactElement, options?: NavigationOptions): Promise<unknown> {
+    const opener = openerOfNextPage();
+    const result = await this.moving(() =>
+      this.nav.push(view, undefined, this.optionsFor(options)),
+    );
+    this.openers.push(opener);
+    const page = await this.topPage();
+    if (page) focusPageTitle(page);
+    return result;
   }
 
-  pop(): Promise<unknown> {
-    return this.moving(() => this.nav.pop(this.optionsFor()));
+  async pop(): Promise<unknown> {
+    const result = await this.moving(() => this.nav.pop(this.optionsFor()));
+    returnFocus(this.openers.pop() ?? null, await this.topPage());
+    return result;
   }
 
-  setRoot(view: () => ReactElement, options?: NavigationOptions): Promise<unknown> {
-    return this.moving(() => this.nav.setRoot(view, undefined, this.optionsFor(options)));
+  async setRoot(view: () => ReactElement, options?: NavigationOptions): Promise<unknown> {
+    const result = await this.moving(() =>
+      this.nav.setRoot(view, undefined, this.optionsFor(options)),
+    );
+    this.openers.length = 0;
+    const page = await this.topPage();
+    if (page) focusPageTitle(page);
+    return result;
   }
 
   removeIndex(index: number): Promise<unknown> {
+    // The page above the one removed (a page that replaces it) takes over its opener: the control
+    // that opened it was on the page removed.
+    if (index < this.openers.length) this.openers.splice(index, 1);
+    else if (index > 0) this.openers.splice(index - 1, 1);
     return this.moving(() => this.nav.removeIndex(index));
+  }
+
+  private async topPage(): Promise<HTMLElement | null> {
+    const view = await this.nav.getActive();
+    return view?.element ?? null;
   }
 
   /**
