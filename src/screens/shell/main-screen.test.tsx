@@ -16,8 +16,6 @@ beforeAll(async () => {
   await Promise.all([LogInScreenPage.load(), BottomBarScreenPage.load()]);
 });
 
-const slow = { timeout: 10_000 };
-
 const showsLogIn = () => screen.queryByText('Log Account') !== null;
 const showsTabs = () => screen.queryByRole('tablist', { name: 'Main sections' }) !== null;
 
@@ -29,7 +27,7 @@ describe('MainScreen', () => {
   ])('with %s shows the right side', async (_case, user, tabs) => {
     const auth = new FakeAuthClient(user);
     await renderTestApp(MainScreen, {}, { ports: { auth, keyValue: offerPopupSeen() } });
-    await waitFor(() => expect(tabs ? showsTabs() : showsLogIn()).toBe(true), slow);
+    await waitFor(() => expect(tabs ? showsTabs() : showsLogIn()).toBe(true));
     expect(tabs ? showsLogIn() : showsTabs()).toBe(false);
   });
 
@@ -48,7 +46,7 @@ describe('MainScreen', () => {
     expect(screen.getByTestId('main-screen')).toBeTruthy();
     expect(showsLogIn() || showsTabs()).toBe(false);
     await act(async () => answer?.());
-    await waitFor(() => expect(showsTabs()).toBe(true), slow);
+    await waitFor(() => expect(showsTabs()).toBe(true));
     expect(showsLogIn()).toBe(false);
   });
 
@@ -59,21 +57,21 @@ describe('MainScreen', () => {
       {},
       { ports: { auth, keyValue: offerPopupSeen() } },
     );
-    await waitFor(() => expect(showsTabs()).toBe(true), slow);
+    await waitFor(() => expect(showsTabs()).toBe(true));
     await act(() => app.registry.get(AuthProvider).signOut());
     await app.settle();
-    await waitFor(() => expect(showsLogIn()).toBe(true), slow);
+    await waitFor(() => expect(showsLogIn()).toBe(true));
     expect(showsTabs()).toBe(false);
     act(() => auth.setUser(signedInUser('u2')));
     await app.settle();
-    await waitFor(() => expect(showsTabs()).toBe(true), slow);
+    await waitFor(() => expect(showsTabs()).toBe(true));
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['MainScreen']);
     expect(app.host.length).toBe(1);
   });
 
   it("the log-in page's close button replaces the switch with the main tabs", async () => {
     const app = await renderTestApp(MainScreen, {}, { ports: { keyValue: offerPopupSeen() } });
-    await waitFor(() => expect(showsLogIn()).toBe(true), slow);
+    await waitFor(() => expect(showsLogIn()).toBe(true));
     const login = document.querySelector('.log-in-screen') as HTMLElement;
     act(() => within(login).getByRole('button', { name: 'Close' }).click());
     await app.settle();
