@@ -1,10 +1,19 @@
-import { useNavigator } from './navigator-context';
+import { useContext } from 'react';
+import { EmbeddedPageContext, useNavigator } from './navigator-context';
 import './page-error-boundary.css';
 
+interface Props {
+  readonly retry: () => void;
+  /** Why the code did not arrive. */
+  readonly error?: unknown;
+}
+
 /** Stands in for a screen whose code could not be fetched (a lost connection on the web). */
-export function LoadFailedPage({ retry }: { retry: () => void }) {
+export function LoadFailedPage({ retry }: Props) {
   const navigator = useNavigator();
-  const atRoot = navigator.depth <= 1;
+  // A tab has its own bar to leave by; going back would close the whole tabbed screen.
+  const embedded = useContext(EmbeddedPageContext);
+  const canGoBack = !embedded && navigator.depth > 1;
   return (
     <div className="ion-page page-error" role="alert">
       <h2>This page could not be loaded</h2>
@@ -12,7 +21,7 @@ export function LoadFailedPage({ retry }: { retry: () => void }) {
       <button type="button" className="page-error__button" onClick={retry}>
         Try again
       </button>
-      {!atRoot && (
+      {canGoBack && (
         <button
           type="button"
           className="page-error__button is-secondary"
