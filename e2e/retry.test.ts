@@ -187,3 +187,52 @@ test('"Try again" on a map that failed to arrive fetches it again and shows it',
   await expect(top().getByRole('status')).toHaveText('Lat: 28.61, Lng: 77.2');
   expectedFailures(problems);
 });
+
+test('a screen of an older release reloads the page once at the same address, then offers "Try again"', async ({
+  page,
+  problems,
+}) => {
+  // The page stays open across a release: the server no longer has this build's product page.
+  const own = /^\/assets\/product-detail-screen-[\w-]{8}\.(?:js|css)$/;
+  const server = { released: true, asked: 0 };
+  await page.route(
+    (url) => own.test(url.pathname),
+    (route) => {
+      server.asked += 1;
+      return server.released ? route.fulfill({ status: 404, body: '' }) : route.continue();
+    },
+  );
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await skipOfferPopup(page);
+  await openRoute(page, '/bottom_bar');
+  const openProduct = async () => {
+    await expect(page.locator('.home-screen').getByText('Popular Products')).toBeVisible();
+    await movesDone(page);
+    await topPage(page)
+      .getByRole('button', { name: /Collar Top & Shorts/ })
+      .first()
+      .click();
+  };
+  const reloaded = page.waitForEvent('load');
+  await openProduct();
+  // The page comes back at the address it had, with the files the server has now.
+  await reloaded;
+  expect(loads).toBe(2);
+  expect(new URL(page.url()).hash).toBe('#/bottom_bar');
+
+  // Still missing after the reload: a fault of the server, not a release. No second reload.
+  const asked = server.asked;
+  await openProduct();
+  await expect(page.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+  expect(server.asked).toBeGreaterThan(asked);
+  expect(loads).toBe(2);
+
+  server.released = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
+  expect(loads).toBe(2);
+  expectedFailures(problems);
+});

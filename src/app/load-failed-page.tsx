@@ -1,5 +1,6 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { EmbeddedPageContext, useNavigator } from './navigator-context';
+import { reloadIfNewRelease } from './new-release';
 import './page-error-boundary.css';
 
 interface Props {
@@ -8,11 +9,29 @@ interface Props {
   readonly error?: unknown;
 }
 
-/** Stands in for a screen whose code could not be fetched (a lost connection on the web). */
-export function LoadFailedPage({ retry }: Props) {
+/**
+ * Stands in for a screen whose code could not be fetched (a lost connection on the web). Code of
+ * an older release that the server no longer has brings the new release instead (see
+ * `reloadIfNewRelease`): until that is known the page stays blank rather than flash its message.
+ */
+export function LoadFailedPage({ retry, error }: Props) {
   const navigator = useNavigator();
   // A tab has its own bar to leave by; going back would close the whole tabbed screen.
   const embedded = useContext(EmbeddedPageContext);
+  const [checked, setChecked] = useState(error === undefined);
+  useEffect(() => {
+    if (error === undefined) return undefined;
+    let live = true;
+    reloadIfNewRelease(error)
+      .catch(() => false)
+      .then((reloading) => {
+        if (live && !reloading) setChecked(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [error]);
+  if (!checked) return <div className="ion-page page-error" aria-busy="true" />;
   const canGoBack = !embedded && navigator.depth > 1;
   return (
     <div className="ion-page page-error" role="alert">
