@@ -55,6 +55,16 @@ test('pages come and go with a fade, without sliding', async ({ page }) => {
   await openRoute(page, '/bottom_bar');
   await expect(page.locator('.home-screen').getByText('Popular Products')).toBeVisible();
   await movesDone(page);
+  // The app's own transition is fetched with the first move; until it is here Ionic's is used.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/page-transition-[\w-]{8}\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
   await recordPageAnimations(page);
 
   await topPage(page)
