@@ -111,7 +111,10 @@ export class Navigator {
     private readonly appControl: AppControl,
     private readonly render: EntryRenderer = defaultRenderer,
     /** Shown in place of a screen whose code fails to load; without it the navigation fails. */
-    private readonly loadFailedPage: ComponentType<{ retry: () => void }> | null = null,
+    private readonly loadFailedPage: ComponentType<{
+      retry: () => void;
+      error?: unknown;
+    }> | null = null,
   ) {}
 
   attach(host: NavHost): void {
@@ -382,7 +385,7 @@ export class Navigator {
               reject,
             );
           };
-          shownProps = { retry: again };
+          shownProps = { retry: again, error };
         }
         const settle = (value: unknown) => {
           if (!retrying) resolve(value as R | undefined);

@@ -59,6 +59,8 @@ describe('failedModuleAddress', () => {
       'error loading dynamically imported module: https://localhost/assets/x-1.js?retry=2',
       'https://localhost/assets/x-1.js?retry=2',
     ],
+    // A style sheet is asked for again by the loader itself, not under a fresh address.
+    ['Unable to preload CSS for http://127.0.0.1:4173/assets/home-screen-AbC1.css', null],
     ['Importing a module script failed.', null],
     ['network down', null],
   ])('reads the address out of %j', (message, address) => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageOnTop, usePageShown } from '../app/navigator-context';
 import { assetUrl } from '../catalogue/media';
 import { BannerCycle, bannerMoveMs, bannerTickMs } from './banner-cycle';
+import { useReducedMotion } from './use-reduced-motion';
 import { useSwiper } from './use-swiper';
 import './banner-slider.css';
 
@@ -68,7 +69,8 @@ export const ABannerSlider = () => <Carousel variant="accessories" />;
 
 /**
  * A row of full-width banners that moves on every three seconds, wrapping from the last back
- * to the first (scrolling back across the others), and can be swiped by hand. The dots follow
+ * to the first (scrolling back across the others), and can be swiped by hand; where the user
+ * asks for less motion it moves only by hand. The dots follow
  * the pager while it moves: the current page is the one nearest to the pager's live position.
  * Only a change of that page redraws the dots.
  */
@@ -83,6 +85,8 @@ function Carousel({ variant }: { variant: VariantName }) {
   // Under another page it stands still, and counts its three seconds again once it is back on
   // top (no slide runs under a page that is sliding in over it).
   const onTop = usePageOnTop();
+  // Asked for less motion, it holds still: the user turns its pages by hand.
+  const still = useReducedMotion();
 
   useSwiper(
     pagerRef,
@@ -160,10 +164,10 @@ function Carousel({ variant }: { variant: VariantName }) {
   );
 
   useEffect(() => {
-    if (!onScreen || !onTop) return undefined;
+    if (!onScreen || !onTop || still) return undefined;
     const timer = window.setInterval(() => cycleRef.current?.tick(), bannerTickMs);
     return () => window.clearInterval(timer);
-  }, [onScreen, onTop, config]);
+  }, [onScreen, onTop, still, config]);
 
   const count = config.images.length;
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { LoadFailedPage } from '../app/load-failed-page';
 import type { PageRef } from '../app/page-ref';
 
 interface Props<P> {
@@ -6,25 +7,38 @@ interface Props<P> {
   readonly props: P;
 }
 
-/** Draws a screen inside another one (the bottom bar's tabs), loading its chunk first. */
+type Shown<P> =
+  | { readonly page: PageRef<P>; readonly component: ComponentType<P> }
+  | { readonly page: PageRef<P>; readonly error: unknown };
+
+/**
+ * Draws a screen inside another one (the bottom bar's tabs), loading its chunk first. A chunk
+ * that fails to arrive leaves the retry page in the screen's place, as a pushed page would.
+ */
 export function PageView<P extends object>({ page, props }: Props<P>) {
-  const [loaded, setLoaded] = useState<{ page: PageRef<P>; component: ComponentType<P> } | null>(
-    () => (page.loaded ? { page, component: page.loaded } : null),
+  const [shown, setShown] = useState<Shown<P> | null>(() =>
+    page.loaded ? { page, component: page.loaded } : null,
   );
   useEffect(() => {
-    if (loaded?.page === page) return undefined;
+    if (shown?.page === page) return undefined;
     let live = true;
     page.load().then(
       (component) => {
-        if (live) setLoaded({ page, component });
+        if (live) setShown({ page, component });
       },
-      (error: unknown) => console.warn(`Could not load ${page.name}`, error),
+      (error: unknown) => {
+        console.warn(`Could not load ${page.name}`, error);
+        if (live) setShown({ page, error });
+      },
     );
     return () => {
       live = false;
     };
-  }, [page, loaded]);
-  if (!loaded || loaded.page !== page) return null;
-  const Component = loaded.component;
+  }, [page, shown]);
+  if (!shown || shown.page !== page) return null;
+  if ('error' in shown) {
+    return <LoadFailedPage error={shown.error} retry={() => setShown(null)} />;
+  }
+  const Component = shown.component;
   return <Component {...props} />;
 }

@@ -7,6 +7,7 @@ import { usePageSteps } from '../../app/page-steps';
 import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { NetworkImage } from '../../components/network-image';
+import { prefersReducedMotion } from '../../platform/reduced-motion';
 import { buildFeedSections, feedRailLabels, sectionForRailLabel } from './feeds-data';
 import { animateScrollTop } from './scroll-animation';
 import './feeds-screen.css';
@@ -41,7 +42,9 @@ export function FeedsScreen() {
     if (!column || !heading || !heading.isConnected) return;
     const offset = heading.getBoundingClientRect().top - column.getBoundingClientRect().top;
     stopScroll.current?.();
-    stopScroll.current = animateScrollTop(column, column.scrollTop + offset, scrollDurationMs);
+    // Asked for less motion, the column jumps to the section instead of gliding there.
+    const duration = prefersReducedMotion() ? 0 : scrollDurationMs;
+    stopScroll.current = animateScrollTop(column, column.scrollTop + offset, duration);
   };
 
   const onRailTap = (index: number) => {
