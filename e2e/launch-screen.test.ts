@@ -105,3 +105,26 @@ test('the home page comes 3 s after the launch screen was first shown, not 3 s a
   // Well before 3 s had passed since the script ran.
   expect((await pageNow(page)) - scriptAt).toBeLessThan(2000);
 });
+
+test('with reduced motion the launch screen shows its column at full size at once and still knows when it was first shown', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await skipOfferPopup(page);
+  const release = await holdEntryScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const column = page.locator('#launch .splash-screen__content');
+  await expect(column).toBeVisible();
+  expect(
+    await column.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { opacity: style.opacity, transform: style.transform };
+    }),
+  ).toEqual({ opacity: '1', transform: 'none' });
+  // The ring still turns, slowly: the frame that first drew the screen is still known.
+  expect((await launchAnimations(page)).map((a) => a.name)).toEqual(['splash-spin']);
+  expect(await launchScreenShownAt(page)).toBeGreaterThan(0);
+
+  release();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(1);
+});
