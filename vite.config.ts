@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -40,8 +42,7 @@ function nonBlockingEntryStyles(): Plugin {
 }
 
 /**
- * The production page's head: its Content-Security-Policy, worked out from the build's settings,
- * and the splash logo, fetched with the page rather than once the script has drawn the splash.
+ * The production page's head: its Content-Security-Policy, worked out from the build's settings.
  */
 function pageHead(env: Record<string, string>): Plugin {
   return {
@@ -57,18 +58,34 @@ function pageHead(env: Record<string, string>): Plugin {
             attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
             injectTo: 'head-prepend' as const,
           },
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'image',
-              href: '/assets/logo2.png',
-              fetchpriority: 'high',
-            },
-            injectTo: 'head' as const,
-          },
         ],
       }),
+    },
+  };
+}
+
+/**
+ * The launch screen's logo travels inside the page, so that the first paint already shows it
+ * (fetched beside the page, it would arrive a round trip after the page is drawn). The splash
+ * page drawn later by the app asks for the same file by its address.
+ */
+function launchLogoInPage(): Plugin {
+  const logo = 'assets/logo2.png';
+  let publicDir = 'public';
+  return {
+    name: 'launch-logo-in-page',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const data = readFileSync(join(publicDir, logo), 'base64');
+        const address = `src="/${logo}"`;
+        if (!html.includes(address)) throw new Error(`index.html no longer draws /${logo}`);
+        return html.replace(address, `src="data:image/png;base64,${data}"`);
+      },
     },
   };
 }
@@ -163,6 +180,7 @@ export default defineConfig(({ mode }) => ({
     nonBlockingEntryStyles(),
     preloadIonicHelpers(),
     pageHead(loadEnv(mode, process.cwd(), 'VITE_')),
+    launchLogoInPage(),
     isVitest ? [] : offlineApp(),
     signUpBaseUrlGuard(),
   ],

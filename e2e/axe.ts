@@ -25,7 +25,7 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
   await pageShown(page);
   const results = await new AxeBuilder({ page })
     .withTags(tags)
-    // Pages under the top one stay in the document, hidden; the launch screen is decoration.
+    // Pages under the top one stay in the document, hidden.
     .exclude('.ion-page-hidden')
     .exclude('.ion-page-invisible')
     .analyze();

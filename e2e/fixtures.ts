@@ -69,23 +69,76 @@ export async function openHome(page: Page): Promise<void> {
   await movesDone(page);
 }
 
+/** The app's entry script, which the launch screen does not wait for. */
+export const entryScript = /\/assets\/index-[\w-]+\.js$/;
+
 /**
- * Opens the app on a paused clock and moves it on in steps of 50 ms until the splash has replaced
- * the launch screen, so the splash's 3 s are counted from the first step after it showed.
+ * Holds the app's entry script back until the returned function is called: until then the page
+ * shows only what its HTML and CSS draw.
  */
-export async function openSplashPaused(page: Page, path = '/'): Promise<void> {
+export async function holdEntryScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(entryScript, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * When the browser first drew the launch screen, in ms from the page's start: the start of its
+ * animations, which begin in the frame that first draws it. Waits until it has been drawn.
+ */
+export async function launchScreenShownAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const starts = (document.getElementById('launch')?.getAnimations({ subtree: true }) ?? [])
+        .map((animation) => animation.startTime)
+        .filter((start): start is number => typeof start === 'number');
+      return starts.length > 0 ? Math.min(...starts) : null;
+    },
+    undefined,
+    { polling: 20 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The time on the page's clock (`page.clock`'s when installed). */
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/**
+ * Opens the app on a paused clock and moves it on in steps of 50 ms until the splash page has
+ * taken the launch screen over. Resolves with the time left, on the page's clock, until the
+ * splash's 3 s are up.
+ *
+ * The page's clock stands still from the page's start, while the browser draws the launch
+ * screen on its own time, some ms after that start. Before the app's script runs, the clock is
+ * moved on to that moment, so that on the page's clock too the launch screen was shown then,
+ * and its 3 s end 3 s later.
+ */
+export async function openSplashPaused(page: Page, path = '/'): Promise<number> {
   const start = new Date('2026-12-01T10:00:00Z').getTime();
   await page.clock.install({ time: start });
   // Far enough ahead that a slow machine has not reached it before the pause.
   await page.clock.pauseAt(start + 60_000);
-  await page.goto(path);
+  const release = await holdEntryScript(page);
+  await page.goto(path, { waitUntil: 'commit' });
+  const shownAt = await launchScreenShownAt(page);
+  await page.clock.runFor(Math.max(0, Math.ceil(shownAt - (await pageNow(page)))));
+  release();
   const welcome = page.getByText('Welcome to Quivane');
-  const launch = page.locator('#launch');
-  for (let i = 0; i < 200 && !((await welcome.isVisible()) && (await launch.count()) === 0); i++) {
+  const splash = page.getByTestId('splash-screen');
+  // Up once a splash page holds the launch screen, or has replaced it with its own greeting.
+  for (let i = 0; i < 200 && !((await welcome.isVisible()) && (await splash.count()) === 1); i++) {
     await page.clock.runFor(50);
   }
   await expect(welcome).toBeVisible();
-  await expect(launch).toHaveCount(0);
+  await expect(splash).toHaveCount(1);
+  await page.unroute(entryScript);
+  return shownAt + 3000 - (await pageNow(page));
 }
 
 /**
@@ -93,10 +146,13 @@ export async function openSplashPaused(page: Page, path = '/'): Promise<void> {
  * waits for frames, which stand still with the clock.
  */
 export async function runClockUntilSplashGone(page: Page): Promise<void> {
-  for (let i = 0; i < 30 && (await page.getByTestId('splash-screen').count()) > 0; i += 1) {
+  const splashUp = async () =>
+    (await page.getByTestId('splash-screen').count()) + (await page.locator('#launch').count());
+  for (let i = 0; i < 30 && (await splashUp()) > 0; i += 1) {
     await page.clock.runFor(100);
   }
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(page.locator('#launch')).toHaveCount(0);
 }
 
 /**

@@ -22,8 +22,8 @@ function currentDot(page: Page) {
 test('the home page is drawn out of sight under the splash and shows whole after 3 s, greeting then', async ({
   page,
 }) => {
-  await openSplashPaused(page);
-  await page.clock.runFor(2600);
+  const dueIn = await openSplashPaused(page);
+  await page.clock.runFor(dueIn - 400);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // There, but neither seen, nor reachable, nor greeting yet.
   await expect(page.getByTestId('home-screen')).toHaveCount(1);

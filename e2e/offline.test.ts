@@ -26,11 +26,16 @@ test('after one online visit the app starts offline and its screens open', async
 
   await page.reload();
   await expect(page.getByText('Welcome to Quivane')).toBeVisible();
+  // The launch screen's logo travels inside the page, so it is there offline too.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const logo = document.querySelector<HTMLImageElement>('#launch img');
+        return logo?.complete === true && logo.naturalWidth > 0;
+      }),
+    )
+    .toBe(true);
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
-  // The splash picture ships with the app, so it is there offline too.
-  expect(
-    await page.evaluate(() => document.querySelectorAll('link[rel="preload"][as="image"]').length),
-  ).toBe(1);
 
   // Screens pushed from the home page, each with its own code.
   await topPage(page)

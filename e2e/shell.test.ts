@@ -14,13 +14,13 @@ test.describe('start-up', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await skipOfferPopup(page);
-    await openSplashPaused(page);
+    const dueIn = await openSplashPaused(page);
     await expect(page).toHaveTitle('Vendilo');
     expect(lines).toContain(
       'FCM ERROR (ignored for now): push messaging is not configured (no Firebase configuration in this build)',
     );
-    // The splash hands over to the home page after 3 s, replacing itself.
-    await page.clock.runFor(2600);
+    // The splash hands over to the home page 3 s after it was first shown, replacing itself.
+    await page.clock.runFor(dueIn - 400);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await page.clock.runFor(500);
     await runClockUntilSplashGone(page);

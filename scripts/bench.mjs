@@ -27,8 +27,11 @@ import zlib from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { machineCodeSize } from './heap-code.mjs';
 
-// What the measurements look for. The home page is found by its test id, or else by the title
-// of one of its sections.
+// What the measurements look for. The splash shows once its greeting is in the page (drawn by
+// the page itself, or by the app's splash page); the hand-over figures count from the app's
+// splash page. The home page is found by its test id, or else by the title of one of its
+// sections, and counts as shown once no launch screen covers it.
+const GREETING_SELECTOR = '.splash-screen__greeting';
 const SPLASH_SELECTOR = '[data-testid="splash-screen"]';
 const HOME_SELECTOR = '[data-testid="home-screen"]';
 const HOME_TEXT = 'Popular Products';
@@ -221,10 +224,12 @@ function startServer(dir, port) {
 // ---------------------------------------------------------------------------------------------
 // In-page probes, installed before any of the app's scripts run.
 
-function installProbes({ splashSelector, homeSelector, homeText }) {
+function installProbes({ greetingSelector, splashSelector, homeSelector, homeText }) {
   window.localStorage.setItem('CapacitorStorage.offer_popup_shown', 'true');
 
   const probe = {
+    shownAt: null,
+    shownFrame: null,
     splashAt: null,
     splashFrame: null,
     splashFrameStart: null,
@@ -248,6 +253,10 @@ function installProbes({ splashSelector, homeSelector, homeText }) {
     requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
 
   const observer = new MutationObserver(() => {
+    if (probe.shownAt === null && document.querySelector(greetingSelector)) {
+      probe.shownAt = performance.now();
+      afterNextFrame((t) => (probe.shownFrame = t));
+    }
     if (probe.splashAt === null && document.querySelector(splashSelector)) {
       probe.splashAt = performance.now();
       afterNextFrame((t) => (probe.splashFrame = t));
@@ -257,9 +266,11 @@ function installProbes({ splashSelector, homeSelector, homeText }) {
     }
     // A home page drawn ahead under the splash is there but hidden: it appears when it shows.
     const home = document.querySelector(homeSelector);
-    const homeShown = home
-      ? home.checkVisibility({ visibilityProperty: true, opacityProperty: false })
-      : document.body?.textContent?.includes(homeText);
+    const homeShown =
+      !document.getElementById('launch') &&
+      (home
+        ? home.checkVisibility({ visibilityProperty: true, opacityProperty: false })
+        : document.body?.textContent?.includes(homeText));
     if (probe.homeAt === null && homeShown) {
       probe.homeAt = performance.now();
       afterNextFrame((t) => (probe.homeFrame = t));
@@ -332,6 +343,7 @@ async function measureOnce(browser, baseURL) {
   const context = await phoneContext(browser);
   try {
     await context.addInitScript(installProbes, {
+      greetingSelector: GREETING_SELECTOR,
       splashSelector: SPLASH_SELECTOR,
       homeSelector: HOME_SELECTOR,
       homeText: HOME_TEXT,
@@ -403,11 +415,12 @@ async function measureOnce(browser, baseURL) {
     if (clock !== null && logoRequestedAt !== null)
       result.logoRequested = logoRequestedAt * 1000 + clock - timing.timeOrigin;
     if (splashFrame === null) return result;
-    result.splashShown = timing.probe.splashFrame;
+    result.splashShown = timing.probe.shownFrame ?? timing.probe.splashFrame;
+    const shownAt = timing.probe.shownAt ?? timing.probe.splashAt;
 
-    // JS and CSS whose download finished before the splash element was put on the page.
+    // JS and CSS whose download finished before the splash's greeting was put on the page.
     if (clock !== null) {
-      const splashWall = timing.timeOrigin + timing.probe.splashAt;
+      const splashWall = timing.timeOrigin + shownAt;
       let bytes = 0;
       const files = [];
       for (const r of responses.values()) {
@@ -425,11 +438,11 @@ async function measureOnce(browser, baseURL) {
     }
 
     // The home page, after the splash's timer.
-    const homeDeadline = timing.probe.splashAt + SPLASH_TIMER_MS + 10_000 - (await pageNow(page));
+    const homeDeadline = shownAt + SPLASH_TIMER_MS + 10_000 - (await pageNow(page));
     const homeFrame = await waitForProbe(page, 'homeFrame', Math.max(homeDeadline, 1_000));
     if (homeFrame === null) return result;
     const homeProbe = await page.evaluate(() => window.__bench);
-    result.homeAfterTimer = homeProbe.homeFrame - (homeProbe.splashAt + SPLASH_TIMER_MS);
+    result.homeAfterTimer = homeProbe.homeFrame - (shownAt + SPLASH_TIMER_MS);
     result.detail.homeFrame = homeProbe.homeFrame;
 
     // Let the carousel run, then take the longest task that started after the first home frame.

@@ -10,6 +10,7 @@ import { LoadFailedPage } from './app/load-failed-page';
 import { MyAppWrapper } from './app/my-app-wrapper';
 import { Navigator } from './app/navigator';
 import { connectBrowserBack } from './app/browser-back';
+import { releaseLaunchScreen } from './app/launch-screen';
 import type { PageRef } from './app/page-ref';
 import { prefetchPages } from './app/prefetch-pages';
 import { renderEntry } from './app/render-entry';
@@ -110,7 +111,8 @@ async function main(): Promise<void> {
       ports={ports}
       initialRoute={initialRoute}
       onFirstPage={() => {
-        document.getElementById('launch')?.remove();
+        // Unless the splash page has taken it over, the launch screen has done its part.
+        releaseLaunchScreen();
         // The offline copy is fetched once the home page is up, not in the way of start-up.
         if (import.meta.env.PROD) window.setTimeout(() => void registerServiceWorker(), 4_000);
       }}

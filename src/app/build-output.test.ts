@@ -40,9 +40,13 @@ describe('the production build', () => {
     expect(html).not.toMatch(/\son[a-z]+=/);
   });
 
-  it('asks for the splash logo with the page', () => {
+  it('draws the launch screen with its logo inside the page', () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    expect(html).toMatch(/<link rel="preload" as="image" href="\/assets\/logo2\.png"/);
+    const logo = readFileSync(join('public', 'assets', 'logo2.png')).toString('base64');
+    const launch = /<div id="launch"[\s\S]*?<div id="root">/.exec(html)?.[0] ?? '';
+    expect(launch).toContain(`src="data:image/png;base64,${logo}"`);
+    expect(launch).toContain('Welcome to Quivane');
+    expect(html).not.toMatch(/<link rel="preload" as="image"/);
   });
 
   it('asks the engine to compile the pager library while it downloads, and nothing else', () => {

@@ -24,6 +24,8 @@ describe('contentSecurityPolicy', () => {
     const csp = directives({});
     expect(csp.get('script-src')).toEqual(["'self'"]);
     expect(contentSecurityPolicy(defaults)).not.toMatch(/unsafe-eval|'unsafe-inline' [^;]*script/);
+    // The launch screen is styled inside the page.
+    expect(csp.get('style-src')).toContain("'unsafe-inline'");
     expect(csp.get('connect-src')).toEqual(["'self'", 'http://127.0.0.1:8080']);
     expect(csp.get('img-src')).toEqual([
       "'self'",

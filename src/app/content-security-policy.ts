@@ -2,7 +2,7 @@
  * The page's Content-Security-Policy, worked out at build time from the same settings the app
  * reads: scripts only from the app itself (no inline script, no eval), and network and picture
  * sources limited to the hosts those settings name. Styles may be inline: Ionic's components
- * write their own.
+ * write their own, and the launch screen's are in the page, so that it is drawn at first paint.
  */
 type Env = Readonly<Record<string, string | undefined>>;
 

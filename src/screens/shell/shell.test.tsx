@@ -1,12 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { releaseLaunchScreen } from '../../app/launch-screen';
 import { offerPopupSeen, renderTestApp } from '../../test/test-app';
 import { BottomBarScreen } from './bottom-bar-screen';
 import { SplashScreen } from './splash-screen';
 
 afterEach(() => {
   vi.useRealTimers();
+  document.getElementById('launch')?.remove();
 });
+
+/**
+ * The launch screen as index.html draws it, its animations started `shownFor` ms ago (the test
+ * DOM runs no CSS animations: the browser's list of them stands in).
+ */
+function drawLaunchScreen(shownFor: number | null): HTMLElement {
+  const launch = document.createElement('div');
+  launch.id = 'launch';
+  launch.innerHTML = '<p>Welcome to Quivane</p><div role="progressbar" aria-label="Loading"></div>';
+  const startTime = shownFor === null ? null : performance.now() - shownFor;
+  launch.getAnimations = () => [{ startTime } as Animation];
+  document.body.append(launch);
+  return launch;
+}
 
 function selectedTab(): string | null {
   return (
@@ -47,6 +63,64 @@ describe('SplashScreen', () => {
     });
     await app.settle();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['BottomBarScreen', 'HomeScreen']);
+  });
+
+  it('takes over the launch screen as it stands and counts its 3 s from when it was first shown', async () => {
+    vi.useFakeTimers();
+    const launch = drawLaunchScreen(1200);
+    const app = await renderTestApp(SplashScreen, {}, { ports: { keyValue: offerPopupSeen() } });
+    // No second splash over it, and start-up, done with the first page, leaves it up.
+    releaseLaunchScreen();
+    expect(screen.getAllByText('Welcome to Quivane')).toEqual([launch.firstChild]);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    await act(async () => {
+      vi.advanceTimersByTime(1700);
+    });
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['SplashScreen']);
+    expect(launch.isConnected).toBe(true);
+    await act(async () => {
+      vi.advanceTimersByTime(200);
+    });
+    await app.settle();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['HomeScreen']);
+    // It goes with the splash page.
+    expect(launch.isConnected).toBe(false);
+  });
+
+  it.each([
+    ['never drawn (loaded out of sight)', 3000, null],
+    ['up for longer than 3 s already', 0, 4500],
+  ])('with a launch screen %s, hands over after %i ms', async (_what, wait, shownFor) => {
+    vi.useFakeTimers();
+    drawLaunchScreen(shownFor);
+    const app = await renderTestApp(SplashScreen, {}, { ports: { keyValue: offerPopupSeen() } });
+    if (wait > 0) {
+      await act(async () => {
+        vi.advanceTimersByTime(wait - 100);
+      });
+      expect(app.navigator.stack.map((e) => e.name)).toEqual(['SplashScreen']);
+    }
+    await act(async () => {
+      vi.advanceTimersByTime(100);
+    });
+    await app.settle();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['HomeScreen']);
+  });
+
+  it('removes the launch screen it took over when it is left early, and replaces nothing', async () => {
+    vi.useFakeTimers();
+    const launch = drawLaunchScreen(0);
+    const app = await renderTestApp(BottomBarScreen, {}, { ports: { keyValue: offerPopupSeen() } });
+    act(() => void app.navigator.push(SplashScreen, {}));
+    await app.settle();
+    act(() => app.navigator.back());
+    await app.settle();
+    expect(launch.isConnected).toBe(false);
+    await act(async () => {
+      vi.advanceTimersByTime(5000);
+    });
+    await app.settle();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['BottomBarScreen']);
   });
 
   it('does nothing when it goes away before its timer fires', async () => {
