@@ -95,3 +95,41 @@ test('a tile server that sends broken pictures leaves the grey map and the pin, 
   await expect(small.locator('img.leaflet-tile-loaded')).toHaveCount(0);
   await expect(page.getByText('USER DETAILS')).toBeVisible();
 });
+
+test('pulling the profile down stretches the picture and moves the rows down with it', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://tile.openstreetmap.org/**', (route) =>
+    route.fulfill({ body: tile, contentType: 'image/png' }),
+  );
+  await openProfile(page);
+  const header = page.locator('.user-details__header');
+  const heading = page.getByRole('heading', { name: 'USER DETAILS' });
+  const bottom = async (locator: Locator) => {
+    const box = (await locator.boundingBox())!;
+    return { top: box.y, bottom: box.y + box.height };
+  };
+  const before = await bottom(header);
+  const headingBefore = await bottom(heading);
+  expect(headingBefore.top).toBeGreaterThanOrEqual(before.bottom);
+
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+  await touch('touchStart', 400);
+  for (const y of [450, 500, 550, 600]) await touch('touchMove', y);
+  // A 200 px pull stretches the header by half of it.
+  await expect.poll(async () => (await bottom(header)).bottom).toBeGreaterThan(before.bottom + 90);
+  const stretched = await bottom(header);
+  const headingPulled = await bottom(heading);
+  expect(headingPulled.top).toBeGreaterThanOrEqual(stretched.bottom);
+  expect(headingPulled.top - headingBefore.top).toBeCloseTo(stretched.bottom - before.bottom, 0);
+
+  await touch('touchEnd', 600);
+  await expect.poll(async () => (await bottom(header)).bottom).toBeCloseTo(before.bottom, 0);
+  await expect.poll(async () => (await bottom(heading)).top).toBeCloseTo(headingBefore.top, 0);
+});
