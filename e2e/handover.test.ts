@@ -8,8 +8,11 @@ import {
   test,
 } from './fixtures';
 
+/** The pop-up's own box (Ionic's frame around it carries the same name). */
 function offerPopup(page: Page) {
-  return page.getByRole('dialog', { name: 'Special Deals Just for You' });
+  return page
+    .getByRole('dialog', { name: 'Special Deals Just for You' })
+    .and(page.locator('.app-dialog__box'));
 }
 
 /** The carousel page the dots of the home page mark. */
