@@ -220,9 +220,7 @@ test.describe('checkout road', () => {
     expect(data.url).toBeUndefined();
   });
 
-  test('a browser without a share sheet, or a cancelled share, leaves the page as it was', async ({
-    page,
-  }) => {
+  test('a cancelled share leaves the page as it was, without a message', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', {
         configurable: true,
@@ -237,10 +235,26 @@ test.describe('checkout road', () => {
       'true',
     );
     await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
-    await page.evaluate(() => {
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a browser without a share sheet copies the share text and says so', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
       delete (navigator as { share?: unknown }).share;
     });
+    await openProductPage(page);
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
     await topPage(page).getByRole('button', { name: 'Share' }).click();
+    const bar = page.locator('ion-toast').getByText('Link copied to clipboard');
+    await expect(bar).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareText);
     await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
+    await page.locator('ion-toast').evaluate((toast) => (toast as HTMLIonToastElement).dismiss());
+    await expect(bar).toBeHidden();
   });
 });
