@@ -84,7 +84,8 @@ function offlineApp(): Plugin[] {
     manifest: false,
     registerType: 'prompt',
     workbox: {
-      globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,webmanifest,woff2}'],
+      // mjs: the map's worker.
+      globPatterns: ['**/*.{js,mjs,css,html,png,jpg,jpeg,webp,svg,webmanifest,woff2}'],
       globIgnores: ['media/**'],
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
@@ -93,7 +94,7 @@ function offlineApp(): Plugin[] {
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       // Only the bundler's own files carry a content hash in their names; the shipped pictures
       // under assets/ keep theirs and need a revision.
-      dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
+      dontCacheBustURLsMatching: /-[\w-]{8}\.(?:m?js|css)$/,
     },
   });
 }

@@ -2,11 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { accessibilityFindings } from './axe';
 import { expect, openRoute, pageShown, skipOfferPopup, test, topPage } from './fixtures';
-
-const tile = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDCQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { greyTile as tile, tileAddresses } from './tile-fixture';
 
 async function fromHome(page: Page): Promise<void> {
   await openRoute(page, '/bottom_bar');
@@ -119,9 +115,7 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   'map picker': async (page) => {
     await page
       .context()
-      .route('https://tile.openstreetmap.org/**', (route) =>
-        route.fulfill({ body: tile, contentType: 'image/png' }),
-      );
+      .route(tileAddresses, (route) => route.fulfill({ body: tile, contentType: 'image/png' }));
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 28.5, longitude: 77 });
     await fromHome(page);

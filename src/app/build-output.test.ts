@@ -62,7 +62,7 @@ describe('the production build', () => {
     const precached = new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]));
     const emitted = files(dist)
       .map((file) => relative(dist, file))
-      .filter((file) => /^(assets|icons)\/.+\.(js|css|png)$/.test(file) || file === 'index.html');
+      .filter((file) => /^(assets|icons)\/.+\.(m?js|css|png)$/.test(file) || file === 'index.html');
     expect(emitted.length).toBeGreaterThan(50);
     expect(emitted.filter((file) => !precached.has(file))).toEqual([]);
     expect(worker).not.toMatch(/url:"assets\/[^"]+\.png",revision:null/);
