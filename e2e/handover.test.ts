@@ -78,7 +78,13 @@ test('once the home page is up, the code of the pages it opens arrives in the ba
   }
   page.off('request', onRequest);
   // Pages no control of the home page opens are fetched when they are first opened.
-  for (const name of ['log-in-screen', 'payment-screen', 'leaflet', 'maplibre-gl', 'faq-screen']) {
+  for (const name of [
+    'log-in-screen',
+    'payment-screen',
+    'tile-map',
+    'maplibre-map',
+    'faq-screen',
+  ]) {
     expect(
       scripts.filter((s) => s.includes(`/${name}-`)),
       name,
