@@ -84,9 +84,10 @@ function offlineApp(): Plugin[] {
     manifest: false,
     registerType: 'prompt',
     workbox: {
-      // mjs: the map's worker.
-      globPatterns: ['**/*.{js,mjs,css,html,png,jpg,jpeg,webp,svg,webmanifest,woff2}'],
-      globIgnores: ['media/**'],
+      globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,webmanifest,woff2}'],
+      // The map picker's library (1.6 MB) is fetched when the picker opens: without the network
+      // it has no tiles to draw anyway.
+      globIgnores: ['media/**', 'assets/maplibre-*'],
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       clientsClaim: false,
@@ -94,7 +95,7 @@ function offlineApp(): Plugin[] {
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       // Only the bundler's own files carry a content hash in their names; the shipped pictures
       // under assets/ keep theirs and need a revision.
-      dontCacheBustURLsMatching: /-[\w-]{8}\.(?:m?js|css)$/,
+      dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
     },
   });
 }
