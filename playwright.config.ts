@@ -104,7 +104,14 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        // The map picker draws with WebGL: without a GPU, Chromium gives it only through its
+        // software renderer, which it no longer falls back to by itself outside headless mode.
+        '--enable-unsafe-swiftshader',
+      ],
     },
   },
   projects: [

@@ -102,7 +102,9 @@ function offlineApp(): Plugin[] {
     registerType: 'prompt',
     workbox: {
       globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,webmanifest,woff2}'],
-      globIgnores: ['media/**'],
+      // The map picker's library (1.6 MB) is fetched when the picker opens: without the network
+      // it has no tiles to draw anyway.
+      globIgnores: ['media/**', 'assets/maplibre-*'],
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       clientsClaim: false,

@@ -1,11 +1,8 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { accessibilityFindings } from './axe';
-import { expect, openRoute, pageShown, pressBack, skipOfferPopup, test, topPage } from './fixtures';
-
-const tile = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDCQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { expect, openRoute, pageShown, skipOfferPopup, test, topPage } from './fixtures';
+import { greyTile as tile, tileAddresses } from './tile-fixture';
 
 async function fromHome(page: Page): Promise<void> {
   await openRoute(page, '/bottom_bar');
@@ -118,9 +115,7 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   'map picker': async (page) => {
     await page
       .context()
-      .route('https://tile.openstreetmap.org/**', (route) =>
-        route.fulfill({ body: tile, contentType: 'image/png' }),
-      );
+      .route(tileAddresses, (route) => route.fulfill({ body: tile, contentType: 'image/png' }));
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 28.5, longitude: 77 });
     await fromHome(page);
@@ -154,16 +149,9 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   'wishlist with an entry': async (page) => {
     await fromHome(page);
     await tapInTop(page, (t) => t.locator('.product-card'), 'Delivery details');
-    await topPage(page)
-      .getByRole('button', { name: /wishlist/i })
-      .first()
-      .click();
-    await pressBack(page);
-    await tapInTop(
-      page,
-      (t) => t.getByRole('button', { name: 'Wishlist', exact: true }),
-      /wishlist/i,
-    );
+    // "Add to Wishlist" adds the product and opens the wishlist, chips and all.
+    await tapInTop(page, (t) => t.getByRole('button', { name: 'Add to Wishlist' }), '1 items');
+    await expect(topPage(page).getByText('All', { exact: true })).toBeVisible();
   },
   'page not built yet': async (page) => {
     await openRoute(page, '/landing_page');
@@ -192,3 +180,44 @@ for (const dark of [false, true]) {
     }
   });
 }
+
+test.describe('dialog names', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOfferPopup(page);
+  });
+
+  /** The dialogs on the page, as axe names them. */
+  async function dialogNameFindings(page: Page): Promise<string[]> {
+    const result = await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+  }
+
+  test('the offer pop-up has a name', async ({ page }) => {
+    await page.addInitScript(() =>
+      window.localStorage.removeItem('CapacitorStorage.offer_popup_shown'),
+    );
+    await openRoute(page, '/bottom_bar');
+    const popup = page.locator('ion-modal.offer-popup-dialog');
+    await expect(popup.getByText('Special Deals Just for You')).toBeVisible();
+    await pageShown(page);
+    await expect(page.getByRole('dialog', { name: 'Special Deals Just for You' })).not.toHaveCount(
+      0,
+    );
+    expect(await dialogNameFindings(page)).toEqual([]);
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(popup).toBeHidden();
+  });
+
+  test('the sign-out dialog has a name', async ({ page }) => {
+    await openRoute(page, '/bottom_bar');
+    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.locator('ion-menu.show-menu');
+    await drawer.getByRole('button', { name: 'Sign Out' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Do you want to sign out?')).toBeVisible();
+    await pageShown(page);
+    expect(await dialogNameFindings(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+});

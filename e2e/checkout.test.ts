@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, openHome, pressBack, skipOfferPopup, test, topPage } from './fixtures';
-import { greyTile as tile } from './tile-fixture';
+import { greyTile as tile, tileAddresses } from './tile-fixture';
 
 const shareText =
   'Ye product dekho 😍\nSize options available\nDownload app: https://trovely.in/app';
@@ -90,9 +91,9 @@ test.describe('checkout road', () => {
     page,
     context,
   }) => {
-    let tiles = 0;
-    await context.route('https://tile.openstreetmap.org/**', (route) => {
-      tiles += 1;
+    const tiles: string[] = [];
+    await context.route(tileAddresses, (route) => {
+      tiles.push(route.request().url());
       return route.fulfill({ body: tile, contentType: 'image/png' });
     });
     await context.grantPermissions(['geolocation']);
@@ -105,11 +106,15 @@ test.describe('checkout road', () => {
     await topPage(page).getByRole('button', { name: 'Find address on map' }).click();
     const picker = topPage(page);
     await expect(picker.locator('ion-title')).toHaveText('Select delivery location');
-    const map = picker.locator('.leaflet-container');
+    const map = picker.locator('.map-view__map');
     await expect(map).toBeVisible();
     await expect(picker.getByRole('button', { name: 'Zoom in' })).toBeVisible();
     await expect(picker.getByRole('link', { name: 'OpenStreetMap' })).toBeVisible();
-    await expect.poll(() => tiles).toBeGreaterThan(0);
+    await expect.poll(() => tiles.length).toBeGreaterThan(0);
+    // High-density tiles at the camera's zoom, from the sub-domains a to d.
+    expect(
+      tiles.every((url) => /^https:\/\/[a-d]\.[^/]+\/.*\/16\/\d+\/\d+@2x\.png$/.test(url)),
+    ).toBe(true);
 
     // The map fills the body and the pin's tip sits on its centre.
     const content = (await picker.locator('ion-content').boundingBox())!;
@@ -129,11 +134,90 @@ test.describe('checkout road', () => {
     ).toBeVisible();
   });
 
+  test('zooming with "+" without panning keeps the start point', async ({ page, context }) => {
+    await context.route(tileAddresses, (route) =>
+      route.fulfill({ body: tile, contentType: 'image/png' }),
+    );
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 28.5, longitude: 77 });
+    await openProductPage(page);
+    await topPage(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await openLocationScreenFromCart(page);
+    await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
+    await topPage(page).getByRole('button', { name: 'Find address on map' }).click();
+    const picker = topPage(page);
+    const map = picker.locator('.map-view__map');
+    await expect(map).toHaveAttribute('data-zoom', '16');
+    for (const zoom of ['17', '18']) {
+      await picker.getByRole('button', { name: 'Zoom in' }).click();
+      await expect(map).toHaveAttribute('data-zoom', zoom);
+    }
+    await picker.getByRole('button', { name: 'USE THIS ADDRESS' }).click();
+    await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.61, Lng: 77.2');
+  });
+
+  test('the map picker draws its tiles, turns and tilts about the pin, and finds the device', async ({
+    page,
+    context,
+  }) => {
+    const red = await sharp({
+      create: { width: 256, height: 256, channels: 3, background: { r: 255, g: 0, b: 0 } },
+    })
+      .png()
+      .toBuffer();
+    await context.route(tileAddresses, (route) =>
+      route.fulfill({ body: red, contentType: 'image/png' }),
+    );
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 28.5, longitude: 77 });
+    await openProductPage(page);
+    await topPage(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await openLocationScreenFromCart(page);
+    await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
+    await topPage(page).getByRole('button', { name: 'Find address on map' }).click();
+    const picker = topPage(page);
+    const map = picker.locator('.map-view__map');
+    await expect(map).toHaveAttribute('data-zoom', '16');
+
+    // The tiles are drawn (WebGL): a spot away from the pin and the controls turns red.
+    const box = (await map.boundingBox())!;
+    const spot = { x: Math.round(box.x + 40), y: Math.round(box.y + box.height * 0.7) };
+    await expect
+      .poll(async () => {
+        const shot = await page.screenshot({ clip: { ...spot, width: 1, height: 1 } });
+        const { data } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+        return [data[0], data[1], data[2]];
+      })
+      .toEqual([255, 0, 0]);
+
+    // Turned and tilted from the keyboard, the point under the pin stays the start point.
+    await picker.getByRole('region', { name: 'Map' }).focus();
+    await page.keyboard.press('Shift+ArrowRight');
+    await expect(map).not.toHaveAttribute('data-bearing', '0');
+    await page.keyboard.press('Shift+ArrowUp');
+    await expect(map).not.toHaveAttribute('data-pitch', '0');
+    await picker.getByRole('button', { name: /reset north/ }).click();
+    await expect(map).toHaveAttribute('data-bearing', '0');
+    await expect(map).toHaveAttribute('data-pitch', '0');
+    await picker.getByRole('button', { name: 'USE THIS ADDRESS' }).click();
+    await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.61, Lng: 77.2');
+
+    // The location button brings the camera to the device and draws its dot there.
+    await topPage(page).getByRole('button', { name: 'Find address on map' }).click();
+    await picker.getByRole('button', { name: 'Find my location' }).click();
+    await expect(picker.locator('.maplibregl-user-location-dot')).toBeVisible();
+    await expect
+      .poll(async () => ((await map.getAttribute('data-center')) ?? '').split(',').map(Number))
+      .toEqual([expect.closeTo(28.5, 4), expect.closeTo(77, 4)]);
+    await picker.getByRole('button', { name: 'USE THIS ADDRESS' }).click();
+    await expect(topPage(page).getByRole('status')).toHaveText(/^Lat: 28\.5\d*, Lng: 77\.0*\d*$/);
+  });
+
   test('dragging the map under the pin picks the point now under it; back keeps the line', async ({
     page,
     context,
   }) => {
-    await context.route('https://tile.openstreetmap.org/**', (route) =>
+    await context.route(tileAddresses, (route) =>
       route.fulfill({ body: tile, contentType: 'image/png' }),
     );
     await context.grantPermissions(['geolocation']);
@@ -144,12 +228,12 @@ test.describe('checkout road', () => {
     const findOnMap = topPage(page).getByRole('button', { name: 'Find address on map' });
 
     await findOnMap.click();
-    await expect(topPage(page).locator('.leaflet-container')).toBeVisible();
+    await expect(topPage(page).locator('.map-view__map')).toBeVisible();
     await pressBack(page);
     await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
 
     await findOnMap.click();
-    const map = topPage(page).locator('.leaflet-container');
+    const map = topPage(page).locator('.map-view__map');
     // Wait for the page to settle (the touches below do not wait by themselves).
     await map.click({ trial: true });
     const box = (await map.boundingBox())!;
@@ -220,9 +304,7 @@ test.describe('checkout road', () => {
     expect(data.url).toBeUndefined();
   });
 
-  test('a browser without a share sheet, or a cancelled share, leaves the page as it was', async ({
-    page,
-  }) => {
+  test('a cancelled share leaves the page as it was, without a message', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', {
         configurable: true,
@@ -237,10 +319,26 @@ test.describe('checkout road', () => {
       'true',
     );
     await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
-    await page.evaluate(() => {
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a browser without a share sheet copies the share text and says so', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
       delete (navigator as { share?: unknown }).share;
     });
+    await openProductPage(page);
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
     await topPage(page).getByRole('button', { name: 'Share' }).click();
+    const bar = page.locator('ion-toast').getByText('Link copied to clipboard');
+    await expect(bar).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareText);
     await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
+    await page.locator('ion-toast').evaluate((toast) => (toast as HTMLIonToastElement).dismiss());
+    await expect(bar).toBeHidden();
   });
 });

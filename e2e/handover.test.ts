@@ -8,8 +8,11 @@ import {
   test,
 } from './fixtures';
 
+/** The pop-up's own box (Ionic's frame around it carries the same name). */
 function offerPopup(page: Page) {
-  return page.getByRole('dialog', { name: 'Special Deals Just for You' });
+  return page
+    .getByRole('dialog', { name: 'Special Deals Just for You' })
+    .and(page.locator('.app-dialog__box'));
 }
 
 /** The carousel page the dots of the home page mark. */
@@ -75,7 +78,13 @@ test('once the home page is up, the code of the pages it opens arrives in the ba
   }
   page.off('request', onRequest);
   // Pages no control of the home page opens are fetched when they are first opened.
-  for (const name of ['log-in-screen', 'payment-screen', 'leaflet', 'faq-screen']) {
+  for (const name of [
+    'log-in-screen',
+    'payment-screen',
+    'tile-map',
+    'maplibre-map',
+    'faq-screen',
+  ]) {
     expect(
       scripts.filter((s) => s.includes(`/${name}-`)),
       name,

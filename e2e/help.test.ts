@@ -260,3 +260,19 @@ test('in the dark theme, the white help pages keep dark text and the theme pages
   await page.screenshot({ path: test.info().outputPath('about-dark.png') });
   await expectAccessible(page);
 });
+
+test('the FAQ, help and notification titles are drawn semi-bold', async ({ page }) => {
+  await openHomeWithDrawer(page);
+  for (const [entry, text] of [
+    ['FAQs', 'FAQS'],
+    ['Help Center', 'Helps'],
+    ['Notifications', 'Notifications (14 new)'],
+  ] as const) {
+    await openFromDrawer(page, entry);
+    await expect(title(page)).toHaveText(text);
+    const drawn = title(page).getByText(text, { exact: true });
+    expect(await drawn.evaluate((e) => getComputedStyle(e).fontWeight), text).toBe('600');
+    await pressBack(page);
+    await expect(title(page)).not.toHaveText(text);
+  }
+});

@@ -12,8 +12,11 @@ import {
 
 const popupFlag = 'CapacitorStorage.offer_popup_shown';
 
+/** The pop-up's own box (Ionic's frame around it carries the same name). */
 function offerPopup(page: Page) {
-  return page.getByRole('dialog', { name: 'Special Deals Just for You' });
+  return page
+    .getByRole('dialog', { name: 'Special Deals Just for You' })
+    .and(page.locator('.app-dialog__box'));
 }
 
 function homeCarousel(page: Page) {
@@ -116,6 +119,16 @@ test.describe('offer pop-up', () => {
       .locator('ion-backdrop')
       .click({ position: { x: 12, y: 12 } });
     await expect(offerPopup(page)).toHaveCount(0);
+    await expect(page.getByText('Popular Products')).toBeVisible();
+  });
+
+  test('a tap outside while it is still opening closes it', async ({ page }) => {
+    await openHome(page);
+    const modal = page.locator('ion-modal.offer-popup-dialog');
+    // As soon as the text shows, before the box has come to rest.
+    await expect(modal.getByText('Special Deals Just for You')).toBeVisible();
+    await modal.locator('ion-backdrop').click({ position: { x: 12, y: 12 }, force: true });
+    await expect(modal.getByText('Special Deals Just for You')).toBeHidden();
     await expect(page.getByText('Popular Products')).toBeVisible();
   });
 

@@ -279,6 +279,47 @@ test.describe('orders', () => {
     await expect(title(page)).toHaveText('My Orders');
   });
 
+  test('the comment field has a black outline', async ({ page }) => {
+    await openOrdersList(page);
+    await topPage(page)
+      .getByRole('button', { name: /Pending Order/ })
+      .click();
+    await reachCommentScreen(page, 0);
+    const field = topPage(page).locator('ion-input.comment-screen__field');
+    const borders = await field.evaluate((input) =>
+      ['.input-outline-start', '.input-outline-notch', '.input-outline-end'].map(
+        (part) => getComputedStyle(input.querySelector(part)!).borderTopColor,
+      ),
+    );
+    expect(borders).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
+  });
+
+  test('the filter keeps its arrow and shows no underline after a choice, while it has focus', async ({
+    page,
+  }) => {
+    await openOrdersList(page);
+    const filter = topPage(page).locator('ion-select');
+    await filter.click();
+    const menu = page.locator('ion-popover.orders-filter-menu');
+    await menu.getByRole('radio', { name: 'Delivered' }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(filter.locator('.select-text')).toHaveText('Delivered');
+    await expect(filter).toHaveClass(/has-focus/);
+    const drawn = await filter.evaluate((select) => {
+      const root = select.shadowRoot!;
+      const icon = root.querySelector('.select-icon')!;
+      const highlight = root.querySelector('.select-highlight');
+      return {
+        arrow: getComputedStyle(icon).color,
+        arrowWidth: icon.getBoundingClientRect().width,
+        underline: highlight ? highlight.getBoundingClientRect().height : 0,
+      };
+    });
+    expect(drawn.arrow).toBe('rgb(49, 27, 146)');
+    expect(drawn.arrowWidth).toBeGreaterThan(0);
+    expect(drawn.underline).toBe(0);
+  });
+
   test('the "Orders" tab shows the list without a back arrow', async ({ page }) => {
     await openRoute(page, '/bottom_bar');
     await page.getByRole('tab', { name: 'Orders' }).click();

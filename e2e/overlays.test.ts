@@ -164,7 +164,9 @@ test.describe('dialogs', () => {
     await page.clock.install();
     await openKit(page);
     await topPage(page).getByRole('button', { name: 'Notice' }).click();
-    const notice = page.getByRole('dialog', { name: 'Profile Updated Successfully' });
+    const notice = page
+      .getByRole('dialog', { name: 'Profile Updated Successfully' })
+      .and(page.locator('.app-dialog__box'));
     await expect(notice).toBeVisible();
     await page.clock.runFor(1900);
     await expect(notice).toBeVisible();

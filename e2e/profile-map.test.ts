@@ -1,6 +1,6 @@
 import { expect, kitUrl, movesDone, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { greyTile as tile } from './tile-fixture';
+import { greyTile as tile, tileAddresses } from './tile-fixture';
 
 const profile = {
   id: 'u1',
@@ -53,7 +53,7 @@ test('the profile map draws real tiles around the fallen-back position and opens
   context,
 }) => {
   const tileRequests: string[] = [];
-  await context.route('https://tile.openstreetmap.org/**', (route) => {
+  await context.route(tileAddresses, (route) => {
     tileRequests.push(route.request().url());
     return route.fulfill({ body: tile, contentType: 'image/png' });
   });
@@ -66,7 +66,12 @@ test('the profile map draws real tiles around the fallen-back position and opens
   await expect(small.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   await expect(small.locator('.leaflet-marker-icon')).toHaveCount(1);
   expect(tileRequests.length).toBeGreaterThan(0);
-  expect(tileRequests.every((url) => /\/11\/\d+\/\d+\.png$/.test(url))).toBe(true);
+  // The phone's screen is high-density: the @2x tiles, spread over the sub-domains a to d.
+  expect(await page.evaluate(() => devicePixelRatio)).toBeGreaterThan(1);
+  expect(
+    tileRequests.every((url) => /^https:\/\/[a-d]\.[^/]+\/.*\/11\/\d+\/\d+@2x\.png$/.test(url)),
+  ).toBe(true);
+  expect(new Set(tileRequests.map((url) => new URL(url).host)).size).toBeGreaterThan(1);
 
   await page.getByRole('button', { name: 'Open the map of Asha Rao Location' }).click();
   await expect(page.getByText('Asha Rao Location')).toBeVisible();
@@ -84,7 +89,7 @@ test('a tile server that sends broken pictures leaves the grey map and the pin, 
   context,
 }) => {
   let asked = 0;
-  await context.route('https://tile.openstreetmap.org/**', (route) => {
+  await context.route(tileAddresses, (route) => {
     asked += 1;
     return route.fulfill({ body: 'not a picture', contentType: 'image/png' });
   });
@@ -94,4 +99,42 @@ test('a tile server that sends broken pictures leaves the grey map and the pin, 
   await expect.poll(() => asked).toBeGreaterThan(0);
   await expect(small.locator('img.leaflet-tile-loaded')).toHaveCount(0);
   await expect(page.getByText('USER DETAILS')).toBeVisible();
+});
+
+test('pulling the profile down stretches the picture and moves the rows down with it', async ({
+  page,
+  context,
+}) => {
+  await context.route(tileAddresses, (route) =>
+    route.fulfill({ body: tile, contentType: 'image/png' }),
+  );
+  await openProfile(page);
+  const header = page.locator('.user-details__header');
+  const heading = page.getByRole('heading', { name: 'USER DETAILS' });
+  const bottom = async (locator: Locator) => {
+    const box = (await locator.boundingBox())!;
+    return { top: box.y, bottom: box.y + box.height };
+  };
+  const before = await bottom(header);
+  const headingBefore = await bottom(heading);
+  expect(headingBefore.top).toBeGreaterThanOrEqual(before.bottom);
+
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+  await touch('touchStart', 400);
+  for (const y of [450, 500, 550, 600]) await touch('touchMove', y);
+  // A 200 px pull stretches the header by half of it.
+  await expect.poll(async () => (await bottom(header)).bottom).toBeGreaterThan(before.bottom + 90);
+  const stretched = await bottom(header);
+  const headingPulled = await bottom(heading);
+  expect(headingPulled.top).toBeGreaterThanOrEqual(stretched.bottom);
+  expect(headingPulled.top - headingBefore.top).toBeCloseTo(stretched.bottom - before.bottom, 0);
+
+  await touch('touchEnd', 600);
+  await expect.poll(async () => (await bottom(header)).bottom).toBeCloseTo(before.bottom, 0);
+  await expect.poll(async () => (await bottom(heading)).top).toBeCloseTo(headingBefore.top, 0);
 });

@@ -9,11 +9,7 @@ import {
   test,
   topPage,
 } from './fixtures';
-
-const tile = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDCQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { greyTile as tile, tileAddresses } from './tile-fixture';
 
 /**
  * Holds back a chunk of the app (as a lost connection would) until `release`, counting the
@@ -160,12 +156,12 @@ test('"Try again" on a map that failed to arrive fetches it again and shows it',
   context,
   problems,
 }) => {
-  await context.route('https://tile.openstreetmap.org/**', (route) =>
+  await context.route(tileAddresses, (route) =>
     route.fulfill({ body: tile, contentType: 'image/png' }),
   );
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 28.5, longitude: 77 });
-  const map = await holdBack(page, 'leaflet-map');
+  const map = await holdBack(page, 'maplibre-map');
   await skipOfferPopup(page);
   await page.goto('/#/bottom_bar');
   const top = () => topPage(page);
@@ -180,7 +176,7 @@ test('"Try again" on a map that failed to arrive fetches it again and shows it',
   const before = map.requests;
   map.blocked = false;
   await picker.getByRole('button', { name: 'Try again' }).click();
-  await expect(picker.locator('.leaflet-container')).toBeVisible();
+  await expect(picker.locator('.map-view__map')).toBeVisible();
   await expect(picker.getByText('The map could not be loaded')).toHaveCount(0);
   expect(map.requests).toBeGreaterThan(before);
   await picker.getByRole('button', { name: 'USE THIS ADDRESS' }).click();

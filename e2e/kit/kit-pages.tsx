@@ -60,6 +60,7 @@ export function KitPage({ level = 1 }: { level?: number }) {
             setNotice(false);
             setClosed((n) => n + 1);
           }}
+          label="Profile Updated Successfully"
           labelledBy="kit-notice"
           closeAfterMs={2000}
         >

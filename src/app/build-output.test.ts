@@ -61,14 +61,24 @@ describe('the production build', () => {
     expect(hinted).toEqual(pager);
   });
 
-  it('precaches every emitted script, style and shipped picture, and no network picture', () => {
+  it('precaches every emitted script, style and shipped picture but the map library, and no network picture', () => {
     const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
     const precached = new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]));
     const emitted = files(dist)
       .map((file) => relative(dist, file))
-      .filter((file) => /^(assets|icons)\/.+\.(js|css|png)$/.test(file) || file === 'index.html');
+      .filter((file) => /^(assets|icons)\/.+\.(m?js|css|png)$/.test(file) || file === 'index.html');
+    // The map picker's library, its styles and its worker come with the network the map needs.
+    const mapLibrary = emitted.filter((file) => file.startsWith('assets/maplibre-'));
+    expect(mapLibrary.map((file) => file.replace(/-[\w-]{8}\./, '.')).sort()).toEqual([
+      'assets/maplibre-gl-worker.mjs',
+      'assets/maplibre-map.css',
+      'assets/maplibre-map.js',
+    ]);
+    expect(mapLibrary.filter((file) => precached.has(file))).toEqual([]);
     expect(emitted.length).toBeGreaterThan(50);
-    expect(emitted.filter((file) => !precached.has(file))).toEqual([]);
+    expect(emitted.filter((file) => !precached.has(file) && !mapLibrary.includes(file))).toEqual(
+      [],
+    );
     expect(worker).not.toMatch(/url:"assets\/[^"]+\.png",revision:null/);
     expect([...precached].filter((url) => url.startsWith('media/'))).toEqual([]);
   });

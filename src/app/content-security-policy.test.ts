@@ -3,7 +3,7 @@ import { contentSecurityPolicy, sourceOf } from './content-security-policy';
 
 const defaults = {
   VITE_SIGNUP_BASE_URL: 'http://127.0.0.1:8080',
-  VITE_TILE_URL_TEMPLATE: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  VITE_TILE_URL_TEMPLATE: 'https://{s}.basemaps.cartocdn.com/light_all/{z}/{x}/{y}{r}.png',
   VITE_MEDIA_BASE_URL: '/media/',
   VITE_FIREBASE_CONFIG: '',
   VITE_GOOGLE_MAPS_KEY: '',
@@ -26,13 +26,20 @@ describe('contentSecurityPolicy', () => {
     expect(contentSecurityPolicy(defaults)).not.toMatch(/unsafe-eval|'unsafe-inline' [^;]*script/);
     // The launch screen is styled inside the page.
     expect(csp.get('style-src')).toContain("'unsafe-inline'");
-    expect(csp.get('connect-src')).toEqual(["'self'", 'http://127.0.0.1:8080']);
+    // The map picker fetches its tiles; the profile maps load them as pictures.
+    expect(csp.get('connect-src')).toEqual([
+      "'self'",
+      'http://127.0.0.1:8080',
+      'https://*.basemaps.cartocdn.com',
+    ]);
     expect(csp.get('img-src')).toEqual([
       "'self'",
       'data:',
       'blob:',
-      'https://tile.openstreetmap.org',
+      'https://*.basemaps.cartocdn.com',
     ]);
+    // The map's worker is a file of the app's own.
+    expect(csp.get('worker-src')).toEqual(["'self'"]);
     expect(csp.get('object-src')).toEqual(["'none'"]);
     expect(csp.get('frame-src')).toEqual(["'none'"]);
   });

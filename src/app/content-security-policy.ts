@@ -76,6 +76,8 @@ export function contentSecurityPolicy(env: Env): string {
         sourceOf(env.VITE_FIREBASE_AUTH_EMULATOR_URL),
         sourceOf(env.VITE_FIRESTORE_EMULATOR_URL),
         media,
+        // MapLibre fetches its tiles instead of loading them as pictures.
+        tiles,
         ...(firebase ? firebaseConnect : []),
         authDomain,
         ...(googleMaps ? googleMapsHosts : []),

@@ -14,7 +14,11 @@ export const settings = {
   signUpBaseUrl: text(import.meta.env.VITE_SIGNUP_BASE_URL, 'http://127.0.0.1:8080'),
   tileUrlTemplate: text(
     import.meta.env.VITE_TILE_URL_TEMPLATE,
-    'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    'https://{s}.basemaps.cartocdn.com/light_all/{z}/{x}/{y}{r}.png',
+  ),
+  tileAttribution: text(
+    import.meta.env.VITE_TILE_ATTRIBUTION,
+    '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors &copy; <a href="https://carto.com/attributions">CARTO</a>',
   ),
   googleMapsKey: import.meta.env.VITE_GOOGLE_MAPS_KEY?.trim() ?? '',
   downloadLink: text(import.meta.env.VITE_DOWNLOAD_LINK, 'https://trovely.in/app'),

@@ -1,17 +1,47 @@
 import { Share } from '@capacitor/share';
-import type { SharePort } from './share';
+import type { ShareOutcome, SharePort } from './share';
+
+/** The clipboard of the browser or the web view; absent outside a secure page. */
+export interface TextClipboard {
+  writeText(text: string): Promise<void>;
+}
+
+function browserClipboard(): TextClipboard | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+}
 
 /**
  * Capacitor's Share plugin: the Android share sheet, the Web Share API in a browser. Only the
- * text is passed (no title or subject). The outcome is not used, so a cancel, a browser without
- * Web Share or any other failure is dropped here without a trace.
+ * text is passed (no title or subject). A browser without Web Share gets the text on its
+ * clipboard instead, so that the shopper can still paste it somewhere.
  */
-export const capacitorShare: SharePort = {
-  async shareText(text: string): Promise<void> {
-    try {
-      await Share.share({ text });
-    } catch {
-      // Cancelled or unavailable: nothing to do.
-    }
-  },
-};
+export function capacitorShareWith(clipboard: () => TextClipboard | undefined): SharePort {
+  return {
+    async shareText(text: string): Promise<ShareOutcome> {
+      let canShare = false;
+      try {
+        canShare = (await Share.canShare()).value;
+      } catch {
+        // Treated as a browser without a share sheet.
+      }
+      if (!canShare) {
+        try {
+          const target = clipboard();
+          if (!target) return 'failed';
+          await target.writeText(text);
+          return 'copied';
+        } catch {
+          return 'failed';
+        }
+      }
+      try {
+        await Share.share({ text });
+      } catch {
+        // Cancelled, or the sheet went away: the outcome is not acted on.
+      }
+      return 'offered';
+    },
+  };
+}
+
+export const capacitorShare: SharePort = capacitorShareWith(browserClipboard);

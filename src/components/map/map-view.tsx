@@ -2,24 +2,25 @@ import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
 import { freshImport } from '../../app/fresh-import';
 import { settings } from '../../config/settings';
 import { MapUnavailable, type MapViewProps } from './map-common';
+import { configuredTiles } from './tile-source';
 import './map-view.css';
 
 export type { MapViewProps } from './map-common';
 
 // Each map kind lives in its own chunk, with its own library and styles.
-const leafletModule = () => import('./leaflet-map');
+const tileModule = () => import('./maplibre-map');
 const googleModule = () => import('./google-map');
-let leafletFailures = 0;
+let tileFailures = 0;
 let googleFailures = 0;
 
 /** A fresh lazy component per attempt: a failed chunk is fetched again, not remembered. */
 function mapComponents() {
   return {
-    LeafletMap: lazy(() =>
-      freshImport(leafletModule, leafletFailures).then(
-        (m) => ({ default: m.LeafletMap }),
+    TileMapView: lazy(() =>
+      freshImport(tileModule, tileFailures).then(
+        (m) => ({ default: m.MapLibreMap }),
         (error: unknown) => {
-          leafletFailures += 1;
+          tileFailures += 1;
           throw error;
         },
       ),
@@ -40,7 +41,7 @@ function mapComponents() {
 export function MapView(props: MapViewProps) {
   const key = settings.googleMapsKey;
   const [attempt, setAttempt] = useState(() => ({ number: 0, ...mapComponents() }));
-  const { LeafletMap, GoogleMap } = attempt;
+  const { TileMapView, GoogleMap } = attempt;
   const retry = () => setAttempt((last) => ({ number: last.number + 1, ...mapComponents() }));
   return (
     <div className="map-view">
@@ -49,7 +50,7 @@ export function MapView(props: MapViewProps) {
           {key ? (
             <GoogleMap apiKey={key} {...props} />
           ) : (
-            <LeafletMap tileUrlTemplate={settings.tileUrlTemplate} {...props} />
+            <TileMapView tiles={configuredTiles} {...props} />
           )}
         </Suspense>
       </MapLoadBoundary>

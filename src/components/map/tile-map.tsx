@@ -1,8 +1,8 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
-import { settings } from '../../config/settings';
 import type { LatLng } from '../../models/lat-lng';
+import { configuredTiles, tileSubdomains, type TileSource } from './tile-source';
 import './tile-map.css';
 
 interface Props {
@@ -14,11 +14,6 @@ interface Props {
   readonly className?: string;
 }
 
-export const tileSubdomains = ['a', 'b', 'c', 'd'];
-
-const attribution =
-  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
-
 // A red location pin drawn inline, so the marker needs no picture of its own.
 const pinIcon = L.divIcon({
   className: 'tile-map__pin',
@@ -28,10 +23,14 @@ const pinIcon = L.divIcon({
   iconAnchor: [20, 20],
 });
 
-/** The tile layer of the profile maps: the configured template, sub-domains a to d. */
-export function profileTileLayer(template = settings.tileUrlTemplate): L.TileLayer {
+/** The tile layer of the profile maps: the configured tiles, sub-domains a to d. */
+export function profileTileLayer(tiles: TileSource = configuredTiles): L.TileLayer {
   // "{r}" in the template asks for the high-density tiles on high-density screens.
-  return L.tileLayer(template, { subdomains: tileSubdomains, maxZoom: 19, attribution });
+  return L.tileLayer(tiles.template, {
+    subdomains: [...tileSubdomains],
+    maxZoom: 19,
+    attribution: tiles.attribution,
+  });
 }
 
 /**

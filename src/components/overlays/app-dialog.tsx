@@ -18,6 +18,11 @@ export interface AppDialogProps {
    * its own timer, back, Escape, a tap outside, or the owner setting `isOpen` to false.
    */
   readonly onClose: () => void;
+  /**
+   * The dialog's name (its heading's text). Ionic's modal draws its own dialog box, which no id
+   * in the page can name, so it carries the name as text.
+   */
+  readonly label: string;
   /** Id of the element that names the dialog (its heading). */
   readonly labelledBy?: string;
   /** Closes the dialog by itself this long after it opens; closing it sooner stops the timer. */
@@ -50,6 +55,7 @@ export function useCloseDialog(): () => void {
 export function AppDialog({
   isOpen,
   onClose,
+  label,
   labelledBy,
   closeAfterMs,
   dismissible = true,
@@ -86,6 +92,7 @@ export function AppDialog({
         isOpen={isOpen}
         onDidDismiss={() => latestClose.current()}
         backdropDismiss={dismissible}
+        aria-label={label}
         className={className ? `app-dialog ${className}` : 'app-dialog'}
       >
         <CloseContext.Provider value={close}>

@@ -60,6 +60,7 @@ export function ConfirmDialog({
     <AppDialog
       isOpen={isOpen}
       onClose={onClose}
+      label={title}
       labelledBy={titleId}
       dismissible={!loading}
       role="alertdialog"

@@ -136,6 +136,8 @@ export function EditProfileScreen() {
   );
 }
 
+const savedText = 'Profile Updated Successfully';
+
 /** Confirms the save and closes by itself after 2 s; closed sooner, it does nothing more. */
 function SavedDialog({ isOpen, onClosed }: { isOpen: boolean; onClosed: () => void }) {
   const textId = useId();
@@ -145,6 +147,7 @@ function SavedDialog({ isOpen, onClosed }: { isOpen: boolean; onClosed: () => vo
       onClose={onClosed}
       closeAfterMs={savedDialogTime}
       role="alertdialog"
+      label={savedText}
       labelledBy={textId}
       className="edit-profile-screen__saved"
     >
@@ -155,7 +158,7 @@ function SavedDialog({ isOpen, onClosed }: { isOpen: boolean; onClosed: () => vo
           aria-hidden="true"
         />
         <p id={textId} className="edit-profile-screen__saved-text">
-          Profile Updated Successfully
+          {savedText}
         </p>
       </div>
     </AppDialog>

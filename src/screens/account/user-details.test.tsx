@@ -153,7 +153,11 @@ describe('UsersLocations', () => {
 describe('the profile tile layer', () => {
   it('fills in the sub-domains a to d and asks for high-density tiles on high-density screens', () => {
     const map = L.map(document.createElement('div'), { center: [0, 0], zoom: 3 });
-    const layer = profileTileLayer('https://{s}.tiles.test/{z}/{x}/{y}{r}.png').addTo(map);
+    const layer = profileTileLayer({
+      template: 'https://{s}.tiles.test/{z}/{x}/{y}{r}.png',
+      attribution: 'Test tiles',
+    }).addTo(map);
+    expect(layer.getAttribution?.()).toBe('Test tiles');
     const urls = [0, 1, 2, 3].map((x) => layer.getTileUrl(L.point(x, 0) as L.Coords));
     expect(urls.map((u) => new URL(u).host.split('.')[0]).sort()).toEqual(['a', 'b', 'c', 'd']);
     const retina = L.Browser.retina;

@@ -22,6 +22,7 @@ const barHeight = 56;
 export function UserDetails({ user }: { readonly user: UserModel }) {
   const navigator = useNavigator();
   const header = useRef<HTMLDivElement>(null);
+  const spacer = useRef<HTMLDivElement>(null);
   const position = profilePosition(user);
 
   // The header shrinks with the scroll down to a bar, and the picture fades out as it does.
@@ -35,7 +36,8 @@ export function UserDetails({ user }: { readonly user: UserModel }) {
     element.classList.toggle('is-collapsed', collapse >= 1);
   };
 
-  // Pulling the content down past its top stretches the header and zooms the picture.
+  // Pulling the content down past its top stretches the header and zooms the picture; the
+  // content moves down as far, so the picture never covers it.
   const scrollTop = useRef(0);
   const pullStart = useRef<number | null>(null);
   const stretch = (pull: number) => {
@@ -44,6 +46,7 @@ export function UserDetails({ user }: { readonly user: UserModel }) {
     element.classList.toggle('is-stretching', pull > 0);
     element.style.setProperty('--header-height', `${expandedHeight + pull}px`);
     element.style.setProperty('--picture-scale', String(1 + pull / expandedHeight));
+    if (spacer.current) spacer.current.style.height = `${expandedHeight + pull}px`;
   };
   const pullHandlers = {
     onTouchStart: (event: TouchEvent) => {
@@ -56,9 +59,11 @@ export function UserDetails({ user }: { readonly user: UserModel }) {
     onTouchEnd: () => {
       if (pullStart.current === null) return;
       pullStart.current = null;
-      const element = header.current;
-      element?.classList.add('is-releasing');
-      window.setTimeout(() => element?.classList.remove('is-releasing'), 250);
+      const moving = [header.current, spacer.current];
+      for (const element of moving) element?.classList.add('is-releasing');
+      window.setTimeout(() => {
+        for (const element of moving) element?.classList.remove('is-releasing');
+      }, 250);
       stretch(0);
     },
   };
@@ -85,7 +90,7 @@ export function UserDetails({ user }: { readonly user: UserModel }) {
         onTouchCancel={pullHandlers.onTouchEnd}
       >
         <h1 className="visually-hidden">{user.fullName || 'Profile'}</h1>
-        <div className="user-details__spacer" style={{ height: expandedHeight }} />
+        <div ref={spacer} className="user-details__spacer" style={{ height: expandedHeight }} />
         <section className="user-details__section" aria-labelledby="user-details-contact">
           <h2 id="user-details-contact" className="user-details__section-title">
             USER DETAILS

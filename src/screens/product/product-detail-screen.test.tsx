@@ -193,4 +193,24 @@ describe('ProductDetailScreen1', () => {
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['ProductDetailScreen1']);
     expect(store.cartItems).toEqual([]);
   });
+
+  it.each([
+    ['the share sheet was offered', 'offered' as const, []],
+    ['the text went to the clipboard', 'copied' as const, ['Link copied to clipboard']],
+    ['neither could be done', 'failed' as const, []],
+  ])('after a share where %s, shows the messages %j', async (_case, outcome, messages) => {
+    const share = new FakeSharePort();
+    share.outcome = outcome;
+    const { app } = await openProductPage(share);
+    // Bars of earlier tests may linger in the document until they time out.
+    const before = new Set(document.querySelectorAll('ion-toast'));
+    fireEvent.click(topPage().getByRole('button', { name: 'Share' }));
+    await app.settle();
+    expect(share.shared).toHaveLength(1);
+    const toasts = [...document.querySelectorAll('ion-toast')].filter(
+      (toast) => !before.has(toast),
+    ) as Array<HTMLElement & { message?: string; duration?: number }>;
+    expect(toasts.map((toast) => toast.message)).toEqual(messages);
+    for (const toast of toasts) expect(toast.duration).toBe(4000);
+  });
 });

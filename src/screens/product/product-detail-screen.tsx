@@ -19,6 +19,7 @@ import { usePorts } from '../../app/ports-context';
 import { useStoreOnce } from '../../app/store-context';
 import { capitalised, demoShoe } from '../../catalogue/demo-shoe';
 import { mediaUrl } from '../../catalogue/media';
+import { useMessageBar } from '../../components/overlays/message-bar';
 import { PageHeader } from '../../components/page-header';
 import { similarProductsSection } from '../../components/product-details-widgets';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
@@ -51,6 +52,9 @@ const specRows: ReadonlyArray<readonly [string, string]> = [
   ['Trend', 'Solid Colored'],
 ];
 
+/** Where the browser has no share sheet and the text went to the clipboard instead. */
+export const copiedMessage = 'Link copied to clipboard';
+
 export const productShareText = [
   'Ye product dekho 😍',
   'Size options available',
@@ -65,6 +69,7 @@ export function ProductDetailScreen1() {
   const navigator = useNavigator();
   const store = useStoreOnce(CartWishlistProvider);
   const { share } = usePorts();
+  const showMessage = useMessageBar();
   const product = defaultProduct();
   const [selectedSize, setSelectedSize] = useState(9);
   const [showHighlights, setShowHighlights] = useState(true);
@@ -77,8 +82,13 @@ export function ProductDetailScreen1() {
   const openWishlist = () => void navigator.push(WishlistScreenPage, {});
   const openCart = () => void navigator.push(ShoppingScreenPage, {});
   const shareProduct = () => {
-    // The outcome of the share sheet is not used.
-    share.shareText(productShareText).catch(() => undefined);
+    // What the share sheet did is not used; a browser without one copies the text instead.
+    share
+      .shareText(productShareText)
+      .then((outcome) => {
+        if (outcome === 'copied') showMessage(copiedMessage);
+      })
+      .catch(() => undefined);
   };
 
   return (

@@ -7,6 +7,8 @@ import { AppDialog, useCloseDialog } from '../../components/overlays/app-dialog'
 import { showPopupOnce } from './offer-popup-once';
 import './home-offer-popup.css';
 
+const popupHeading = 'Special Deals Just for You';
+
 /** Shown on all three tiles. */
 export const promoCode = 'TROVELY100';
 
@@ -45,6 +47,7 @@ export function HomeOfferPopup() {
     <AppDialog
       isOpen={open}
       onClose={() => setOpen(false)}
+      label={popupHeading}
       labelledBy="offer-popup-heading"
       className="offer-popup-dialog"
     >
@@ -62,7 +65,7 @@ function OfferPopup() {
         <IonIcon icon={close} aria-hidden="true" />
       </button>
       <h2 id="offer-popup-heading" className="offer-popup__heading">
-        Special Deals Just for You
+        {popupHeading}
       </h2>
       {offers.map(([heading, condition]) => _offerTile(heading, condition))}
       <button type="button" className="offer-popup__shop" onClick={onClose}>
