@@ -1,9 +1,14 @@
 // The account table. E-mail addresses are unique ignoring case: the unique key is the address
 // in one canonical form, while the address is kept as the customer typed it.
+//
+// The stores are asynchronous. SQLite's driver is synchronous, and a file that another process
+// holds would stop the whole server for as long as the driver waits on it, so the SQLite store
+// never waits on the event loop.
 
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { randomUUID } from 'node:crypto';
+import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 
 /**
@@ -23,19 +28,62 @@ import Database from 'better-sqlite3';
  * @property {string} passwordHash
  */
 
+/**
+ * @typedef {Account & { emailKey: string, passwordHash: string }} AccountRow
+ */
+
+/**
+ * What the server needs of a store.
+ * @typedef {object} AccountStore
+ * @property {(email: string) => Promise<boolean>} has
+ * @property {(account: NewAccount) => Promise<Account | null>} create null: the address is taken
+ * @property {() => Promise<number>} count
+ * @property {() => Promise<Array<Account & { passwordHash: string }>>} all every row, hashes
+ *   included (for checks and tests)
+ * @property {() => Promise<void>} close
+ */
+
 /** @param {string} email */
 export function emailKey(email) {
   return email.trim().normalize('NFC').toLowerCase();
 }
 
-export class Accounts {
+/** The database could not be reached in time (held by another process, down, overloaded). */
+export class StoreUnavailableError extends Error {
+  /** @param {string} message @param {{ cause?: unknown }} [options] */
+  constructor(message, options) {
+    super(message, options);
+    this.name = 'StoreUnavailableError';
+  }
+}
+
+/** @param {NewAccount} account @returns {AccountRow} */
+export function newRow({ name, email, phone, passwordHash }) {
+  return {
+    id: randomUUID(),
+    name,
+    email,
+    emailKey: emailKey(email),
+    phone,
+    passwordHash,
+    createdAt: new Date().toISOString(),
+  };
+}
+
+/** @param {AccountRow} row @returns {Account} */
+export function publicAccount({ id, name, email, phone, createdAt }) {
+  return { id, name, email, phone, createdAt };
+}
+
+/** The SQLite file itself, driven synchronously (on a worker thread, or in short tries). */
+export class SqliteFile {
   /** @param {string} file a path, or ":memory:" */
   constructor(file) {
     if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
     this.db = new Database(file);
-    if (file !== ':memory:') this.db.pragma('journal_mode = WAL');
-    // Another process on the same file waits for its turn instead of failing at once.
+    // Opening and creating the table may meet a file that another process holds.
     this.db.pragma('busy_timeout = 5000');
+    if (file !== ':memory:') this.db.pragma('journal_mode = WAL');
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS accounts (
         id TEXT PRIMARY KEY,
@@ -59,37 +107,25 @@ export class Accounts {
     );
   }
 
-  /** @param {string} email */
-  has(email) {
-    return this.findKey.get(emailKey(email)) !== undefined;
+  /** @param {number} ms how long SQLite itself waits for a lock */
+  waitFor(ms) {
+    this.db.pragma(`busy_timeout = ${Math.max(0, Math.floor(ms))}`);
   }
 
-  /**
-   * Adds an account; null when the e-mail address is taken.
-   * @param {NewAccount} account
-   * @returns {Account | null}
-   */
-  create({ name, email, phone, passwordHash }) {
-    const row = {
-      id: randomUUID(),
-      name,
-      email,
-      emailKey: emailKey(email),
-      phone,
-      passwordHash,
-      createdAt: new Date().toISOString(),
-    };
-    const { changes } = this.insertRow.run(row);
-    if (changes === 0) return null;
-    return { id: row.id, name, email, phone, createdAt: row.createdAt };
+  /** @param {string} key */
+  has(key) {
+    return this.findKey.get(key) !== undefined;
   }
 
-  /** @returns {number} */
+  /** @param {AccountRow} row @returns {boolean} false: the address is taken */
+  insert(row) {
+    return this.insertRow.run(row).changes > 0;
+  }
+
   count() {
     return /** @type {number} */ (this.countRows.get());
   }
 
-  /** Every stored row, hashes included (for checks and tests). */
   all() {
     return /** @type {Array<Account & { passwordHash: string }>} */ (this.allRows.all());
   }
@@ -97,4 +133,183 @@ export class Accounts {
   close() {
     this.db.close();
   }
+}
+
+/** @param {unknown} error */
+export function isSqliteBusy(error) {
+  const code = /** @type {{ code?: unknown }} */ (error)?.code;
+  return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
+}
+
+const BUSY_MESSAGE = 'the database is held by another process';
+
+/**
+ * SQLite in short tries on the event loop: the driver does not wait for a lock at all, and a
+ * held file is tried again a few milliseconds later until the busy timeout has passed.
+ * @implements {AccountStore}
+ */
+export class RetryingSqliteAccounts {
+  /** @param {string} file @param {{ busyTimeout: number }} options */
+  constructor(file, { busyTimeout }) {
+    this.file = new SqliteFile(file);
+    this.file.waitFor(0);
+    this.busyTimeout = busyTimeout;
+  }
+
+  /**
+   * @template T
+   * @param {() => T} work
+   * @returns {Promise<T>}
+   */
+  async #tryUntil(work) {
+    const deadline = Date.now() + this.busyTimeout;
+    for (let pause = 2; ; pause = Math.min(pause * 2, 50)) {
+      try {
+        return work();
+      } catch (error) {
+        if (!isSqliteBusy(error)) throw error;
+        const left = deadline - Date.now();
+        if (left <= 0) throw new StoreUnavailableError(BUSY_MESSAGE, { cause: error });
+        await new Promise((resolve) => setTimeout(resolve, Math.min(pause, left)));
+      }
+    }
+  }
+
+  /** @param {string} email */
+  has(email) {
+    return this.#tryUntil(() => this.file.has(emailKey(email)));
+  }
+
+  /** @param {NewAccount} account */
+  async create(account) {
+    const row = newRow(account);
+    const inserted = await this.#tryUntil(() => this.file.insert(row));
+    return inserted ? publicAccount(row) : null;
+  }
+
+  count() {
+    return this.#tryUntil(() => this.file.count());
+  }
+
+  all() {
+    return this.#tryUntil(() => this.file.all());
+  }
+
+  async close() {
+    this.file.close();
+  }
+}
+
+/**
+ * SQLite on a worker thread of its own: a held file makes that thread wait, never the server's.
+ * Each call carries its deadline, so calls queued behind a waiting one give up on time too.
+ * @implements {AccountStore}
+ */
+export class WorkerSqliteAccounts {
+  /** @param {Worker} worker @param {{ busyTimeout: number }} options */
+  constructor(worker, { busyTimeout }) {
+    this.worker = worker;
+    this.busyTimeout = busyTimeout;
+    this.nextId = 1;
+    /** @type {Map<number, { resolve: (value: any) => void, reject: (error: Error) => void }>} */
+    this.pending = new Map();
+    /** @type {Error | null} */
+    this.failure = null;
+    worker.on('message', (/** @type {{ id: number, result?: unknown, error?: { message: string, code?: string, busy?: boolean } }} */ message) => {
+      const call = this.pending.get(message.id);
+      if (!call) return;
+      this.pending.delete(message.id);
+      if (!message.error) return call.resolve(message.result);
+      const { message: text, code, busy } = message.error;
+      call.reject(
+        busy
+          ? new StoreUnavailableError(BUSY_MESSAGE)
+          : Object.assign(new Error(text), code ? { code } : {}),
+      );
+    });
+    const fail = (/** @type {Error} */ error) => {
+      this.failure = error;
+      for (const call of this.pending.values()) call.reject(error);
+      this.pending.clear();
+    };
+    worker.on('error', fail);
+    worker.on('exit', () => fail(new Error('the database thread stopped')));
+  }
+
+  /** @param {string} file @param {{ busyTimeout: number }} options */
+  static async open(file, options) {
+    const worker = new Worker(new URL('./sqlite-worker.mjs', import.meta.url), {
+      workerData: { file },
+    });
+    await new Promise((resolve, reject) => {
+      worker.once('message', (message) =>
+        message.ready ? resolve(undefined) : reject(Object.assign(new Error(message.error), message)),
+      );
+      worker.once('error', reject);
+    });
+    return new WorkerSqliteAccounts(worker, options);
+  }
+
+  /**
+   * @param {string} op
+   * @param {unknown} [arg]
+   * @returns {Promise<any>}
+   */
+  #call(op, arg) {
+    if (this.failure) return Promise.reject(this.failure);
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ id, op, arg, deadline: Date.now() + this.busyTimeout });
+    });
+  }
+
+  /** @param {string} email @returns {Promise<boolean>} */
+  has(email) {
+    return this.#call('has', emailKey(email));
+  }
+
+  /** @param {NewAccount} account */
+  async create(account) {
+    const row = newRow(account);
+    const inserted = await this.#call('insert', row);
+    return inserted ? publicAccount(row) : null;
+  }
+
+  /** @returns {Promise<number>} */
+  count() {
+    return this.#call('count');
+  }
+
+  /** @returns {Promise<Array<Account & { passwordHash: string }>>} */
+  all() {
+    return this.#call('all');
+  }
+
+  async close() {
+    if (this.failure) return;
+    await this.#call('close').catch(() => undefined);
+    await this.worker.terminate();
+  }
+}
+
+/**
+ * @typedef {object} StoreOptions
+ * @property {string} db SQLite file or ":memory:"
+ * @property {string} [databaseUrl] PostgreSQL URL; when set, the SQLite file is not used
+ * @property {number} busyTimeout ms
+ * @property {'worker' | 'retry'} [sqliteMode]
+ */
+
+/**
+ * @param {StoreOptions} options
+ * @returns {Promise<AccountStore>}
+ */
+export async function openAccounts({ db, databaseUrl, busyTimeout, sqliteMode = 'worker' }) {
+  if (databaseUrl) {
+    const { PostgresAccounts } = await import('./postgres-accounts.mjs');
+    return PostgresAccounts.open(databaseUrl, { busyTimeout });
+  }
+  if (sqliteMode === 'retry') return new RetryingSqliteAccounts(db, { busyTimeout });
+  return WorkerSqliteAccounts.open(db, { busyTimeout });
 }
