@@ -138,7 +138,9 @@ export class SqliteFile {
 /** @param {unknown} error */
 export function isSqliteBusy(error) {
   const code = /** @type {{ code?: unknown }} */ (error)?.code;
-  return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
+  return (
+    typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'))
+  );
 }
 
 const BUSY_MESSAGE = 'the database is held by another process';
@@ -215,18 +217,23 @@ export class WorkerSqliteAccounts {
     this.pending = new Map();
     /** @type {Error | null} */
     this.failure = null;
-    worker.on('message', (/** @type {{ id: number, result?: unknown, error?: { message: string, code?: string, busy?: boolean } }} */ message) => {
-      const call = this.pending.get(message.id);
-      if (!call) return;
-      this.pending.delete(message.id);
-      if (!message.error) return call.resolve(message.result);
-      const { message: text, code, busy } = message.error;
-      call.reject(
-        busy
-          ? new StoreUnavailableError(BUSY_MESSAGE)
-          : Object.assign(new Error(text), code ? { code } : {}),
-      );
-    });
+    worker.on(
+      'message',
+      (
+        /** @type {{ id: number, result?: unknown, error?: { message: string, code?: string, busy?: boolean } }} */ message,
+      ) => {
+        const call = this.pending.get(message.id);
+        if (!call) return;
+        this.pending.delete(message.id);
+        if (!message.error) return call.resolve(message.result);
+        const { message: text, code, busy } = message.error;
+        call.reject(
+          busy
+            ? new StoreUnavailableError(BUSY_MESSAGE)
+            : Object.assign(new Error(text), code ? { code } : {}),
+        );
+      },
+    );
     const fail = (/** @type {Error} */ error) => {
       this.failure = error;
       for (const call of this.pending.values()) call.reject(error);
@@ -243,7 +250,9 @@ export class WorkerSqliteAccounts {
     });
     await new Promise((resolve, reject) => {
       worker.once('message', (message) =>
-        message.ready ? resolve(undefined) : reject(Object.assign(new Error(message.error), message)),
+        message.ready
+          ? resolve(undefined)
+          : reject(Object.assign(new Error(message.error), message)),
       );
       worker.once('error', reject);
     });

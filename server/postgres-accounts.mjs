@@ -8,13 +8,32 @@ import { emailKey, newRow, publicAccount, StoreUnavailableError } from './accoun
 const SCHEMA_LOCK = 7_215_011;
 
 // Connection failures, time-outs and a server that is starting or stopping: worth a retry later.
-const UNAVAILABLE_STATES = new Set(['57014', '55P03', '53300', '57P01', '57P02', '57P03', '40001', '40P01']);
-const UNAVAILABLE_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ETIMEDOUT', 'EPIPE', 'ENOTFOUND', 'EAI_AGAIN']);
+const UNAVAILABLE_STATES = new Set([
+  '57014',
+  '55P03',
+  '53300',
+  '57P01',
+  '57P02',
+  '57P03',
+  '40001',
+  '40P01',
+]);
+const UNAVAILABLE_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+]);
 
 /** @param {unknown} error */
 function isUnavailable(error) {
   const { code, message } = /** @type {{ code?: string, message?: string }} */ (error ?? {});
-  if (code && (UNAVAILABLE_STATES.has(code) || code.startsWith('08') || UNAVAILABLE_CODES.has(code))) {
+  if (
+    code &&
+    (UNAVAILABLE_STATES.has(code) || code.startsWith('08') || UNAVAILABLE_CODES.has(code))
+  ) {
     return true;
   }
   return /timeout|terminated|Connection terminated/i.test(message ?? '');
@@ -95,7 +114,9 @@ export class PostgresAccounts {
   /** @param {string} email */
   has(email) {
     return guarded(async () => {
-      const { rowCount } = await this.pool.query('SELECT 1 FROM accounts WHERE email_key = $1', [emailKey(email)]);
+      const { rowCount } = await this.pool.query('SELECT 1 FROM accounts WHERE email_key = $1', [
+        emailKey(email),
+      ]);
       return (rowCount ?? 0) > 0;
     });
   }

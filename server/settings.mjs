@@ -67,7 +67,11 @@ export function readSettings(env) {
     trustedProxies: readProxies(env.SIGNUP_TRUSTED_PROXY),
     limits: {
       rateLimit: readCount('SIGNUP_RATE_LIMIT', env.SIGNUP_RATE_LIMIT, DEFAULT_LIMITS.rateLimit),
-      queueLimit: readCount('SIGNUP_QUEUE_LIMIT', env.SIGNUP_QUEUE_LIMIT, DEFAULT_LIMITS.queueLimit),
+      queueLimit: readCount(
+        'SIGNUP_QUEUE_LIMIT',
+        env.SIGNUP_QUEUE_LIMIT,
+        DEFAULT_LIMITS.queueLimit,
+      ),
       maxConnections: readCount(
         'SIGNUP_MAX_CONNECTIONS',
         env.SIGNUP_MAX_CONNECTIONS,

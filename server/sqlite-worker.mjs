@@ -18,7 +18,9 @@ try {
 
 port.on(
   'message',
-  (/** @type {{ id: number, op: string, arg: any, deadline: number }} */ { id, op, arg, deadline }) => {
+  (
+    /** @type {{ id: number, op: string, arg: any, deadline: number }} */ { id, op, arg, deadline },
+  ) => {
     const left = deadline - Date.now();
     if (left <= 0) return port.postMessage({ id, error: { message: 'busy', busy: true } });
     try {

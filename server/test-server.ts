@@ -42,7 +42,12 @@ export function form(overrides: Record<string, unknown> = {}) {
   };
 }
 
-export type Answer = { status: number; headers: http.IncomingHttpHeaders; body: string; ms: number };
+export type Answer = {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+  ms: number;
+};
 
 const agents = new Map<string, http.Agent>();
 
