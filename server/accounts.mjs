@@ -2,8 +2,9 @@
 // in one canonical form, while the address is kept as the customer typed it.
 //
 // The stores are asynchronous. SQLite's driver is synchronous, and a file that another process
-// holds would stop the whole server for as long as the driver waits on it, so the SQLite store
-// never waits on the event loop.
+// holds would stop the whole server for as long as the driver waits on it, so SQLite runs on a
+// worker thread of its own. (Short tries on the event loop with a zero busy timeout kept the
+// server answering too, but every statement and every commit's sync still ran on it.)
 
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -35,13 +36,33 @@ import Database from 'better-sqlite3';
 /**
  * What the server needs of a store.
  * @typedef {object} AccountStore
- * @property {(email: string) => Promise<boolean>} has
- * @property {(account: NewAccount) => Promise<Account | null>} create null: the address is taken
+ * @property {(email: string, wait?: Wait) => Promise<boolean>} has
+ * @property {(account: NewAccount, wait?: Wait) => Promise<Account | null>} create null: the
+ *   address is taken
  * @property {() => Promise<number>} count
  * @property {() => Promise<Array<Account & { passwordHash: string }>>} all every row, hashes
  *   included (for checks and tests)
  * @property {() => Promise<void>} close
  */
+
+/**
+ * How long a call may wait for a database that is held or slow: until `deadline` (a Date.now()
+ * time) when given, else for the busy timeout. A call always gets a short try, so one that comes
+ * late to a free database still succeeds.
+ * @typedef {{ deadline?: number }} Wait
+ */
+
+/** The shortest wait a call is given, in ms. */
+export const SHORTEST_WAIT = 250;
+
+/**
+ * @param {Wait | undefined} wait
+ * @param {number} busyTimeout
+ */
+export function deadlineOf(wait, busyTimeout) {
+  const now = Date.now();
+  return Math.max(wait?.deadline ?? now + busyTimeout, now + SHORTEST_WAIT);
+}
 
 /** @param {string} email */
 export function emailKey(email) {
@@ -75,7 +96,7 @@ export function publicAccount({ id, name, email, phone, createdAt }) {
   return { id, name, email, phone, createdAt };
 }
 
-/** The SQLite file itself, driven synchronously (on a worker thread, or in short tries). */
+/** The SQLite file itself, driven synchronously (on the database thread). */
 export class SqliteFile {
   /** @param {string} file a path, or ":memory:" */
   constructor(file) {
@@ -146,63 +167,6 @@ export function isSqliteBusy(error) {
 const BUSY_MESSAGE = 'the database is held by another process';
 
 /**
- * SQLite in short tries on the event loop: the driver does not wait for a lock at all, and a
- * held file is tried again a few milliseconds later until the busy timeout has passed.
- * @implements {AccountStore}
- */
-export class RetryingSqliteAccounts {
-  /** @param {string} file @param {{ busyTimeout: number }} options */
-  constructor(file, { busyTimeout }) {
-    this.file = new SqliteFile(file);
-    this.file.waitFor(0);
-    this.busyTimeout = busyTimeout;
-  }
-
-  /**
-   * @template T
-   * @param {() => T} work
-   * @returns {Promise<T>}
-   */
-  async #tryUntil(work) {
-    const deadline = Date.now() + this.busyTimeout;
-    for (let pause = 2; ; pause = Math.min(pause * 2, 50)) {
-      try {
-        return work();
-      } catch (error) {
-        if (!isSqliteBusy(error)) throw error;
-        const left = deadline - Date.now();
-        if (left <= 0) throw new StoreUnavailableError(BUSY_MESSAGE, { cause: error });
-        await new Promise((resolve) => setTimeout(resolve, Math.min(pause, left)));
-      }
-    }
-  }
-
-  /** @param {string} email */
-  has(email) {
-    return this.#tryUntil(() => this.file.has(emailKey(email)));
-  }
-
-  /** @param {NewAccount} account */
-  async create(account) {
-    const row = newRow(account);
-    const inserted = await this.#tryUntil(() => this.file.insert(row));
-    return inserted ? publicAccount(row) : null;
-  }
-
-  count() {
-    return this.#tryUntil(() => this.file.count());
-  }
-
-  all() {
-    return this.#tryUntil(() => this.file.all());
-  }
-
-  async close() {
-    this.file.close();
-  }
-}
-
-/**
  * SQLite on a worker thread of its own: a held file makes that thread wait, never the server's.
  * Each call carries its deadline, so calls queued behind a waiting one give up on time too.
  * @implements {AccountStore}
@@ -262,26 +226,27 @@ export class WorkerSqliteAccounts {
   /**
    * @param {string} op
    * @param {unknown} [arg]
+   * @param {Wait} [wait]
    * @returns {Promise<any>}
    */
-  #call(op, arg) {
+  #call(op, arg, wait) {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ id, op, arg, deadline: Date.now() + this.busyTimeout });
+      this.worker.postMessage({ id, op, arg, deadline: deadlineOf(wait, this.busyTimeout) });
     });
   }
 
-  /** @param {string} email @returns {Promise<boolean>} */
-  has(email) {
-    return this.#call('has', emailKey(email));
+  /** @param {string} email @param {Wait} [wait] @returns {Promise<boolean>} */
+  has(email, wait) {
+    return this.#call('has', emailKey(email), wait);
   }
 
-  /** @param {NewAccount} account */
-  async create(account) {
+  /** @param {NewAccount} account @param {Wait} [wait] */
+  async create(account, wait) {
     const row = newRow(account);
-    const inserted = await this.#call('insert', row);
+    const inserted = await this.#call('insert', row, wait);
     return inserted ? publicAccount(row) : null;
   }
 
@@ -307,18 +272,16 @@ export class WorkerSqliteAccounts {
  * @property {string} db SQLite file or ":memory:"
  * @property {string} [databaseUrl] PostgreSQL URL; when set, the SQLite file is not used
  * @property {number} busyTimeout ms
- * @property {'worker' | 'retry'} [sqliteMode]
  */
 
 /**
  * @param {StoreOptions} options
  * @returns {Promise<AccountStore>}
  */
-export async function openAccounts({ db, databaseUrl, busyTimeout, sqliteMode = 'worker' }) {
+export async function openAccounts({ db, databaseUrl, busyTimeout }) {
   if (databaseUrl) {
     const { PostgresAccounts } = await import('./postgres-accounts.mjs');
     return PostgresAccounts.open(databaseUrl, { busyTimeout });
   }
-  if (sqliteMode === 'retry') return new RetryingSqliteAccounts(db, { busyTimeout });
   return WorkerSqliteAccounts.open(db, { busyTimeout });
 }

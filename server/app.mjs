@@ -22,8 +22,12 @@ export const SIGN_UP_PATH = '/api/auth/signup';
 export const BODY_LIMIT = 16 * 1024;
 /** A request must have arrived whole by then, headers and body (the app gives up after 15 s). */
 export const REQUEST_TIMEOUT = 8_000;
-/** A sign-up that waits longer than this for its password hash is refused with 503. */
-export const QUEUE_WAIT = 6_000;
+/**
+ * A sign-up that waits longer than this for its password hash is refused with 503. The wait for
+ * the database counts from the sign-up's arrival, so this, the hash and a last short try at the
+ * database stay within the app's 15 s.
+ */
+export const QUEUE_WAIT = 10_000;
 
 const TAKEN = 'An account with this e-mail address already exists.';
 const BUSY = 'The sign-up service is busy. Please try again in a moment.';
@@ -38,7 +42,6 @@ const TOO_MANY_CONNECTIONS = 'Too many connections. Please try again in a moment
  * @property {string[]} [trustedProxies] addresses whose X-Forwarded-For names the client
  * @property {Partial<import('./settings.mjs').Limits>} [limits]
  * @property {number} [requestTimeout] ms
- * @property {'worker' | 'retry'} [sqliteMode]
  * @property {boolean | object} [logger] Fastify's logger option (off by default)
  */
 
@@ -52,7 +55,6 @@ export async function buildServer({
   trustedProxies = [],
   limits: given = {},
   requestTimeout = REQUEST_TIMEOUT,
-  sqliteMode,
   logger = false,
 }) {
   const limits = { ...DEFAULT_LIMITS, ...given };
@@ -60,7 +62,6 @@ export async function buildServer({
     db,
     databaseUrl,
     busyTimeout: limits.busyTimeout,
-    sqliteMode,
   });
   const origins = new Set(allowedOrigins);
   const app = Fastify({
@@ -186,17 +187,19 @@ export async function buildServer({
         if (!reply.raw.writableFinished) gone.abort();
       };
       reply.raw.once('close', onClose);
+      // The database gets the busy timeout for the whole sign-up, counted from its arrival.
+      const wait = { deadline: Date.now() + limits.busyTimeout };
       try {
         const account = await inTurn(emailKey(email), async () => {
           if (gone.signal.aborted) throw new CancelledError();
-          if (await accounts.has(email)) return null;
+          if (await accounts.has(email, wait)) return null;
           const passwordHash = await hashing.run(
             request.ip,
             () => hashPassword(password),
             gone.signal,
           );
           if (gone.signal.aborted) throw new CancelledError();
-          return accounts.create({ name, email, phone, passwordHash });
+          return accounts.create({ name, email, phone, passwordHash }, wait);
         });
         if (account === null) return plain(reply.code(409), TAKEN);
         return reply.code(201).send(account);

@@ -183,7 +183,7 @@ describe.each(stores)('on %s', (_store, newDatabase, lastingDatabase) => {
         ['a line separator', '\u2028'],
         ['a paragraph separator', '\u2029'],
         ['a lone surrogate', '\uD800'],
-      ].flatMap(([what, bad]) => [
+      ].flatMap(([what, bad]): Array<[string, unknown, string]> => [
         [
           `a name with ${what}`,
           form({ name: `Asha${bad}Rao` }),
@@ -227,7 +227,7 @@ describe.each(stores)('on %s', (_store, newDatabase, lastingDatabase) => {
       ]) {
         const response = await server.post(form({ name, email }));
         expect(response.status).toBe(201);
-        expect((await response.json()).name).toBe(name);
+        expect(await response.json()).toMatchObject({ name });
       }
     });
 
@@ -270,7 +270,7 @@ describe.each(stores)('on %s', (_store, newDatabase, lastingDatabase) => {
           'Content-Type': 'application/json; charset=UTF-8',
         });
         expect(taken.status).toBe(201);
-        expect((await taken.json()).name).toBe('José');
+        expect(await taken.json()).toMatchObject({ name: 'José' });
       },
     );
 

@@ -2,7 +2,7 @@
 // canonical address has the final word when processes race the same address.
 
 import pg from 'pg';
-import { emailKey, newRow, publicAccount, StoreUnavailableError } from './accounts.mjs';
+import { deadlineOf, emailKey, newRow, publicAccount, StoreUnavailableError } from './accounts.mjs';
 
 // Only one process creates the table when several start at once.
 const SCHEMA_LOCK = 7_215_011;
@@ -59,9 +59,37 @@ async function guarded(work) {
 
 /** @implements {AccountStore} */
 export class PostgresAccounts {
-  /** @param {pg.Pool} pool */
-  constructor(pool) {
+  /** @param {pg.Pool} pool @param {number} busyTimeout */
+  constructor(pool, busyTimeout) {
     this.pool = pool;
+    this.busyTimeout = busyTimeout;
+  }
+
+  /**
+   * Runs one statement with the time left until the call's deadline as its time limit.
+   * @param {string} text
+   * @param {unknown[]} values
+   * @param {import('./accounts.mjs').Wait} [wait]
+   */
+  async #timed(text, values, wait) {
+    if (wait?.deadline === undefined) return this.pool.query(text, values);
+    const ms = String(Math.max(1, deadlineOf(wait, this.busyTimeout) - Date.now()));
+    const client = await this.pool.connect();
+    try {
+      await client.query('BEGIN');
+      await client.query(
+        "SELECT set_config('statement_timeout', $1, true), set_config('lock_timeout', $1, true)",
+        [ms],
+      );
+      const result = await client.query(text, values);
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      await client.query('ROLLBACK').catch(() => undefined);
+      throw error;
+    } finally {
+      client.release();
+    }
   }
 
   /**
@@ -108,28 +136,34 @@ export class PostgresAccounts {
     } finally {
       client.release();
     }
-    return new PostgresAccounts(pool);
+    return new PostgresAccounts(pool, busyTimeout);
   }
 
-  /** @param {string} email */
-  has(email) {
+  /** @param {string} email @param {import('./accounts.mjs').Wait} [wait] */
+  has(email, wait) {
     return guarded(async () => {
-      const { rowCount } = await this.pool.query('SELECT 1 FROM accounts WHERE email_key = $1', [
-        emailKey(email),
-      ]);
+      const { rowCount } = await this.#timed(
+        'SELECT 1 FROM accounts WHERE email_key = $1',
+        [emailKey(email)],
+        wait,
+      );
       return (rowCount ?? 0) > 0;
     });
   }
 
-  /** @param {import('./accounts.mjs').NewAccount} account */
-  create(account) {
+  /**
+   * @param {import('./accounts.mjs').NewAccount} account
+   * @param {import('./accounts.mjs').Wait} [wait]
+   */
+  create(account, wait) {
     return guarded(async () => {
       const row = newRow(account);
-      const { rowCount } = await this.pool.query(
+      const { rowCount } = await this.#timed(
         `INSERT INTO accounts (id, name, email, email_key, phone, password_hash, created_at)
          VALUES ($1, $2, $3, $4, $5, $6, $7)
          ON CONFLICT (email_key) DO NOTHING`,
         [row.id, row.name, row.email, row.emailKey, row.phone, row.passwordHash, row.createdAt],
+        wait,
       );
       return rowCount ? publicAccount(row) : null;
     });

@@ -26,7 +26,7 @@ export const DEFAULT_LIMITS = Object.freeze({
   /** sign-up attempts a client may make in a minute */
   rateLimit: 30,
   /** sign-ups waiting for a password hash, all clients together */
-  queueLimit: 100,
+  queueLimit: 500,
   /** open connections, all clients together */
   maxConnections: 1000,
   /** open connections of one client address */
