@@ -14,6 +14,7 @@ for (const file of ['.env.local', '.env']) {
   if (existsSync(full)) process.loadEnvFile(full);
 }
 
+/** @type {import('./settings.mjs').ServerSettings} */
 let settings;
 try {
   settings = readSettings(process.env);
@@ -21,6 +22,7 @@ try {
   console.error(`sign-up server: ${error instanceof Error ? error.message : error}`);
   process.exit(1);
 }
+/** @type {Awaited<ReturnType<typeof buildServer>>} */
 let app;
 try {
   app = await buildServer({

@@ -59,12 +59,24 @@ export function postFrom(
   from: string,
   url: string,
   body: unknown,
-  { headers = {}, signal }: { headers?: Record<string, string>; signal?: AbortSignal } = {},
+  {
+    headers = {},
+    signal,
+    connections = 8,
+    onRequest,
+  }: {
+    headers?: Record<string, string>;
+    signal?: AbortSignal;
+    /** connections this client opens at most (Infinity: one per request, all at once) */
+    connections?: number;
+    onRequest?: (request: http.ClientRequest) => void;
+  } = {},
 ): Promise<Answer> {
-  let agent = agents.get(from);
+  const key = `${from} ${connections}`;
+  let agent = agents.get(key);
   if (!agent) {
-    agent = new http.Agent({ keepAlive: true, localAddress: from, maxSockets: 8 });
-    agents.set(from, agent);
+    agent = new http.Agent({ keepAlive: true, localAddress: from, maxSockets: connections });
+    agents.set(key, agent);
   }
   const data = Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
   const started = performance.now();
@@ -96,6 +108,7 @@ export function postFrom(
       },
     );
     request.on('error', reject);
+    onRequest?.(request);
     request.end(data);
   });
 }
