@@ -8,6 +8,7 @@
 // database that does not answer in time gives 503 without stopping anything else.
 
 import http from 'node:http';
+import { TextDecoder } from 'node:util';
 import Fastify, { LogController } from 'fastify';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
@@ -182,7 +183,7 @@ export async function buildServer({
       if (!check.ok) return plain(reply.code(400), check.message);
       const { name, email, phone, password } = check.form;
       // A client that has given up gets no account made: its retry would find it taken.
-      const gone = new AbortController();
+      const gone = new globalThis.AbortController();
       const onClose = () => {
         if (!reply.raw.writableFinished) gone.abort();
       };

@@ -3,6 +3,8 @@
 // single sign-up. The queue is bounded in length and in waiting time, so a sign-up that would
 // wait longer than the app waits for an answer is refused at once instead.
 
+import { clearTimeout } from 'node:timers';
+
 /** Refused: the queue is full, or the sign-up waited too long for its turn. */
 export class QueueFullError extends Error {
   /** @param {number} retryAfter seconds */
