@@ -8,6 +8,8 @@
 // database that does not answer in time gives 503 without stopping anything else.
 
 import http from 'node:http';
+import net from 'node:net';
+import { clearTimeout } from 'node:timers';
 import { TextDecoder } from 'node:util';
 import Fastify, { LogController } from 'fastify';
 import cors from '@fastify/cors';
@@ -34,6 +36,7 @@ const TAKEN = 'An account with this e-mail address already exists.';
 const BUSY = 'The sign-up service is busy. Please try again in a moment.';
 const TOO_MANY = 'Too many sign-ups from this network. Please try again in a few minutes.';
 const TOO_MANY_CONNECTIONS = 'Too many connections. Please try again in a moment.';
+const TOO_SLOW = 'The request took too long to arrive.';
 
 /**
  * @typedef {object} ServerOptions
@@ -90,7 +93,7 @@ export async function buildServer({
   });
   app.decorate('accounts', accounts);
   app.addHook('onClose', () => accounts.close());
-  limitConnections(app.server, limits, trustedProxies);
+  limitConnections(app.server, limits, trustedProxies, requestTimeout);
 
   // JSON in UTF-8 is the only body type taken.
   app.removeAllContentTypeParsers();
@@ -328,7 +331,7 @@ function answerClientError(error, socket) {
   const message = /** @type {{ _httpMessage?: { headersSent?: boolean } }} */ (socket)._httpMessage;
   if (socket.writable && !message?.headersSent) {
     if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') {
-      socket.write(rawAnswer(408, 'The request took too long to arrive.'));
+      socket.write(rawAnswer(408, TOO_SLOW));
     } else if (error.code === 'HPE_HEADER_OVERFLOW') {
       socket.write(rawAnswer(431, 'The request headers are too large.'));
     } else {
@@ -339,16 +342,33 @@ function answerClientError(error, socket) {
 }
 
 const REFUSED = Symbol('refused');
+const FIRST_REQUEST = Symbol('first request');
 
 /**
  * Caps the open connections per client address and in all. A connection over the cap is
- * answered 503 and closed before any request on it is read.
+ * answered 503 and closed before any request on it is read. A connection whose first request
+ * has not arrived whole in time is closed too: Node counts its own limits from the first byte,
+ * so a client that connects and waits would otherwise get them on top.
  * @param {import('node:http').Server} server
  * @param {{ maxConnections: number, maxConnectionsPerClient: number }} limits
  * @param {string[]} trustedProxies addresses that carry many clients' connections
+ * @param {number} requestTimeout ms
  */
-function limitConnections(server, { maxConnections, maxConnectionsPerClient }, trustedProxies) {
-  const proxies = new Set(trustedProxies.filter((entry) => !entry.includes('/')));
+function limitConnections(
+  server,
+  { maxConnections, maxConnectionsPerClient },
+  trustedProxies,
+  requestTimeout,
+) {
+  const proxies = new net.BlockList();
+  for (const entry of trustedProxies) {
+    const [address, bits] = entry.split('/');
+    const family = net.isIPv6(address) ? 'ipv6' : 'ipv4';
+    if (bits === undefined) proxies.addAddress(address, family);
+    else proxies.addSubnet(address, Number(bits), family);
+  }
+  const isProxy = (/** @type {string} */ address) =>
+    address !== '' && proxies.check(address, net.isIPv6(address) ? 'ipv6' : 'ipv4');
   /** @type {Map<string, number>} */
   const perAddress = new Map();
   let open = 0;
@@ -356,7 +376,7 @@ function limitConnections(server, { maxConnections, maxConnectionsPerClient }, t
     const address = socket.remoteAddress ?? '';
     const mine = perAddress.get(address) ?? 0;
     const overall = open >= maxConnections;
-    if (overall || (mine >= maxConnectionsPerClient && !proxies.has(address))) {
+    if (overall || (mine >= maxConnectionsPerClient && !isProxy(address))) {
       /** @type {any} */ (socket)[REFUSED] = true;
       socket.on('error', () => undefined);
       // Whatever the client sends is read and dropped, so that it gets the answer, not a reset.
@@ -367,13 +387,25 @@ function limitConnections(server, { maxConnections, maxConnectionsPerClient }, t
     }
     open += 1;
     perAddress.set(address, mine + 1);
+    const late = setTimeout(() => {
+      if (socket.writable) socket.write(rawAnswer(408, TOO_SLOW));
+      socket.destroy();
+    }, requestTimeout);
+    /** @type {any} */ (socket)[FIRST_REQUEST] = late;
     socket.once('close', () => {
+      clearTimeout(late);
       open -= 1;
       const left = (perAddress.get(address) ?? 1) - 1;
       if (left > 0) perAddress.set(address, left);
       else perAddress.delete(address);
     });
   });
+  server.prependListener(
+    'request',
+    (/** @type {import('node:http').IncomingMessage} */ request) => {
+      clearTimeout(/** @type {any} */ (request.socket)[FIRST_REQUEST]);
+    },
+  );
 }
 
 /** @param {import('node:http').IncomingMessage} request */

@@ -228,7 +228,7 @@ describe('connections', () => {
     }
   });
 
-  it('cuts off a request whose headers or body trickle in, with 408 in plain text, within 10 s', async () => {
+  it('cuts off a request whose headers or body trickle in, or that never comes, with 408 in plain text, within 10 s', async () => {
     const server = await serve();
     const started = performance.now();
     const trickle = async (head: string, rest: string) => {
@@ -244,14 +244,15 @@ describe('connections', () => {
       return { text, seconds: (performance.now() - started) / 1000 };
     };
     const body = JSON.stringify(form({ email: 'slow@example.in' }));
-    const [slowBody, slowHeaders] = await Promise.all([
+    const [slowBody, slowHeaders, silent] = await Promise.all([
       trickle(
         `POST /api/auth/signup HTTP/1.1\r\nHost: signup\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`,
         body,
       ),
-      trickle('POST /api/auth/signup HTTP/1.1\r\nHost: signup\r\n', 'X-Slow: '.padEnd(200, 'a')),
+      trickle('', 'POST /api/auth/signup HTTP/1.1\r\nHost: signup\r\nX-Slow: '.padEnd(200, 'a')),
+      trickle('', ''),
     ]);
-    for (const { text, seconds } of [slowBody, slowHeaders]) {
+    for (const { text, seconds } of [slowBody, slowHeaders, silent]) {
       expect(text).toMatch(/^HTTP\/1\.1 408 /);
       expect(text).toMatch(/content-type: text\/plain; charset=utf-8/i);
       expect(text).toMatch(/The request took too long to arrive\.$/);
