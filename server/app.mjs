@@ -34,7 +34,7 @@ export const QUEUE_WAIT = 10_000;
 
 const TAKEN = 'An account with this e-mail address already exists.';
 const BUSY = 'The sign-up service is busy. Please try again in a moment.';
-const TOO_MANY = 'Too many sign-ups from this network. Please try again in a few minutes.';
+const TOO_MANY = 'Too many sign-ups from this network. Please try again in a minute.';
 const TOO_MANY_CONNECTIONS = 'Too many connections. Please try again in a moment.';
 const TOO_SLOW = 'The request took too long to arrive.';
 
@@ -134,9 +134,9 @@ export async function buildServer({
   // have hidden the answer from it. Checked before the body is read.
   app.addHook('onRequest', async (request, reply) => {
     // The HTTP server still parses what a refused connection sent; none of it is served.
+    // Its 503 is on the way and the connection closes after it.
     if (onRefusedConnection(request.raw)) {
       reply.hijack();
-      request.raw.socket.destroy();
       return;
     }
     const origin = request.headers.origin;

@@ -119,9 +119,7 @@ describe('sign-ups per client', () => {
     const over = await postFrom('127.0.0.3', server.url, form({ email: 'try3@example.in' }));
     expect(over.status).toBe(429);
     expectPlainText(over);
-    expect(over.body).toBe(
-      'Too many sign-ups from this network. Please try again in a few minutes.',
-    );
+    expect(over.body).toBe('Too many sign-ups from this network. Please try again in a minute.');
     expect(Number(over.headers['retry-after'])).toBeGreaterThan(0);
     expect(await server.app.accounts.has('try3@example.in')).toBe(false);
 
