@@ -130,8 +130,6 @@ export async function buildServer({
     reply.header('X-Content-Type-Options', 'nosniff');
   });
 
-  // A browser page of another site gets no account made for it, even where CORS would only
-  // have hidden the answer from it. Checked before the body is read.
   app.addHook('onRequest', async (request, reply) => {
     // The HTTP server still parses what a refused connection sent; none of it is served.
     // Its 503 is on the way and the connection closes after it.
@@ -139,6 +137,8 @@ export async function buildServer({
       reply.hijack();
       return;
     }
+    // A browser page of another site gets no account made for it, even where CORS would only
+    // have hidden the answer from it. Checked before the body is read.
     const origin = request.headers.origin;
     if (request.method === 'POST' && origin !== undefined && !origins.has(origin)) {
       return plain(reply.code(403), 'Sign-up is not allowed from this site.');
