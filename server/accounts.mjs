@@ -46,9 +46,9 @@ import Database from 'better-sqlite3';
  */
 
 /**
- * How long a call may wait for a database that is held or slow: until `deadline` (a Date.now()
- * time) when given, else for the busy timeout. A call always gets a short try, so one that comes
- * late to a free database still succeeds.
+ * How long a call may wait for a database that is held or slow: for the busy timeout, and no
+ * later than `deadline` (a Date.now() time) when given. A call always gets a short try, so one
+ * that comes late to a free database still succeeds.
  * @typedef {{ deadline?: number }} Wait
  */
 
@@ -61,7 +61,7 @@ export const SHORTEST_WAIT = 250;
  */
 export function deadlineOf(wait, busyTimeout) {
   const now = Date.now();
-  return Math.max(wait?.deadline ?? now + busyTimeout, now + SHORTEST_WAIT);
+  return Math.max(Math.min(wait?.deadline ?? Infinity, now + busyTimeout), now + SHORTEST_WAIT);
 }
 
 /** @param {string} email */

@@ -25,12 +25,12 @@ export const SIGN_UP_PATH = '/api/auth/signup';
 export const BODY_LIMIT = 16 * 1024;
 /** A request must have arrived whole by then, headers and body (the app gives up after 15 s). */
 export const REQUEST_TIMEOUT = 8_000;
-/**
- * A sign-up that waits longer than this for its password hash is refused with 503. The wait for
- * the database counts from the sign-up's arrival, so this, the hash and a last short try at the
- * database stay within the app's 15 s.
- */
+/** Every sign-up is answered within this, counted from its arrival (the app waits 15 s). */
+export const ANSWER_WITHIN = 14_000;
+/** A sign-up that waits longer than this for its password hash is refused with 503. */
 export const QUEUE_WAIT = 10_000;
+/** What a sign-up keeps back from its time for the hash and the database, while it queues. */
+const AFTER_QUEUE = 2_000;
 
 const TAKEN = 'An account with this e-mail address already exists.';
 const BUSY = 'The sign-up service is busy. Please try again in a moment.';
@@ -191,8 +191,9 @@ export async function buildServer({
         if (!reply.raw.writableFinished) gone.abort();
       };
       reply.raw.once('close', onClose);
-      // The database gets the busy timeout for the whole sign-up, counted from its arrival.
-      const wait = { deadline: Date.now() + limits.busyTimeout };
+      // Each wait (the queue, the database) is cut short where it would leave no answer in time.
+      const answerBy = Date.now() + ANSWER_WITHIN;
+      const wait = { deadline: answerBy };
       try {
         const account = await inTurn(emailKey(email), async () => {
           if (gone.signal.aborted) throw new CancelledError();
@@ -201,6 +202,7 @@ export async function buildServer({
             request.ip,
             () => hashPassword(password),
             gone.signal,
+            answerBy - AFTER_QUEUE - Date.now(),
           );
           if (gone.signal.aborted) throw new CancelledError();
           return accounts.create({ name, email, phone, passwordHash }, wait);

@@ -66,9 +66,10 @@ export class FairQueue {
    * @param {string} client
    * @param {() => Promise<T>} task
    * @param {AbortSignal} [signal] aborted when the caller gives up
+   * @param {number} [maxWait] ms this task may wait, when less than the queue's own limit
    * @returns {Promise<T>}
    */
-  run(client, task, signal) {
+  run(client, task, signal, maxWait = this.maxWait) {
     if (signal?.aborted) return Promise.reject(new CancelledError());
     if (this.running < this.concurrency && this.waiting === 0) return this.#start(task);
     const line = this.lines.get(client) ?? [];
@@ -82,10 +83,13 @@ export class FairQueue {
         task,
         resolve: /** @type {(value: unknown) => void} */ (resolve),
         reject,
-        timer: setTimeout(() => {
-          this.#remove(job);
-          reject(new QueueFullError(this.retryAfter()));
-        }, this.maxWait),
+        timer: setTimeout(
+          () => {
+            this.#remove(job);
+            reject(new QueueFullError(this.retryAfter()));
+          },
+          Math.max(0, Math.min(maxWait, this.maxWait)),
+        ),
       };
       if (signal) {
         const onAbort = () => {

@@ -346,7 +346,7 @@ describe.each([
     let released = false;
     try {
       const signUps = Promise.all(
-        Array.from({ length: 8 }, (_, n) =>
+        Array.from({ length: 4 }, (_, n) =>
           postFrom(`127.0.3.${n + 1}`, server.url, form({ email: `held${n}@example.in` })),
         ),
       );
@@ -369,7 +369,9 @@ describe.each([
         expectPlainText(answer);
         expect(answer.body).toBe('The sign-up service is busy. Please try again in a moment.');
         expect(Number(answer.headers['retry-after'])).toBeGreaterThanOrEqual(1);
-        expect(answer.ms).toBeLessThan(BUSY_TIMEOUT + 1_500);
+        // It waited for the database, then gave up: the time of its password hash on top at most.
+        expect(answer.ms).toBeGreaterThanOrEqual(BUSY_TIMEOUT * 0.8);
+        expect(answer.ms).toBeLessThan(BUSY_TIMEOUT + 3_000);
       }
 
       await release();

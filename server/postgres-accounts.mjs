@@ -66,16 +66,18 @@ export class PostgresAccounts {
   }
 
   /**
-   * Runs one statement with the time left until the call's deadline as its time limit.
+   * Runs one statement within the call's wait (see Wait in accounts.mjs).
    * @param {string} text
    * @param {unknown[]} values
    * @param {import('./accounts.mjs').Wait} [wait]
    */
   async #timed(text, values, wait) {
-    if (wait?.deadline === undefined) return this.pool.query(text, values);
-    const ms = String(Math.max(1, deadlineOf(wait, this.busyTimeout) - Date.now()));
+    const deadline = deadlineOf(wait, this.busyTimeout);
+    // The connections' own time limits are the busy timeout: enough unless the call is late.
+    if (deadline - Date.now() >= this.busyTimeout - 10) return this.pool.query(text, values);
     const client = await this.pool.connect();
     try {
+      const ms = String(Math.max(1, deadline - Date.now()));
       await client.query('BEGIN');
       await client.query(
         "SELECT set_config('statement_timeout', $1, true), set_config('lock_timeout', $1, true)",
