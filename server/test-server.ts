@@ -6,11 +6,10 @@ export const TEST_ORIGIN = 'http://127.0.0.1:4173';
 export type TestServerOptions = Partial<Omit<ServerOptions, 'allowedOrigins'>>;
 
 /** A sign-up server on a free loopback port with its own database (in memory by default). */
-export async function startTestServer(options: TestServerOptions | string = {}) {
-  const given = typeof options === 'string' ? { db: options } : options;
+export async function startTestServer(options: TestServerOptions = {}) {
   const app = await buildServer({
     db: ':memory:',
-    ...given,
+    ...options,
     allowedOrigins: [TEST_ORIGIN, 'https://localhost'],
   });
   const base = await app.listen({ host: '127.0.0.1', port: 0 });
