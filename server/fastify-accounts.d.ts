@@ -1,8 +1,8 @@
-import type { Accounts } from './accounts.mjs';
+import type { AccountStore } from './accounts.mjs';
 
 declare module 'fastify' {
   interface FastifyInstance {
     /** The server's account table. */
-    accounts: Accounts;
+    accounts: AccountStore;
   }
 }

@@ -14,6 +14,7 @@ for (const file of ['.env.local', '.env']) {
   if (existsSync(full)) process.loadEnvFile(full);
 }
 
+/** @type {import('./settings.mjs').ServerSettings} */
 let settings;
 try {
   settings = readSettings(process.env);
@@ -21,11 +22,35 @@ try {
   console.error(`sign-up server: ${error instanceof Error ? error.message : error}`);
   process.exit(1);
 }
-const app = await buildServer({
-  db: settings.db,
-  allowedOrigins: settings.allowedOrigins,
-  logger: { level: process.env.SIGNUP_LOG_LEVEL?.trim() || 'info' },
-});
+/** @type {Awaited<ReturnType<typeof buildServer>>} */
+let app;
+try {
+  app = await buildServer({
+    db: settings.db,
+    databaseUrl: settings.databaseUrl,
+    allowedOrigins: settings.allowedOrigins,
+    trustedProxies: settings.trustedProxies,
+    limits: settings.limits,
+    logger: { level: process.env.SIGNUP_LOG_LEVEL?.trim() || 'info' },
+  });
+} catch (error) {
+  console.error(
+    `sign-up server: cannot open the database ${describeDatabase()}: ${error instanceof Error ? error.message : error}`,
+  );
+  process.exit(1);
+}
+
+/** The database in use, for the log (a URL without its password). */
+function describeDatabase() {
+  if (!settings.databaseUrl) return settings.db;
+  try {
+    const url = new URL(settings.databaseUrl);
+    url.password = '';
+    return `PostgreSQL ${url.host}${url.pathname}`;
+  } catch {
+    return 'PostgreSQL';
+  }
+}
 
 let closing = false;
 async function stop() {
@@ -40,7 +65,7 @@ process.on('SIGTERM', stop);
 try {
   const address = await app.listen({ host: '127.0.0.1', port: settings.port });
   app.log.info(
-    `sign-up server on ${address}${SIGN_UP_PATH}, database ${settings.db}, origins ${settings.allowedOrigins.join(' ')}`,
+    `sign-up server on ${address}${SIGN_UP_PATH}, database ${describeDatabase()}, origins ${settings.allowedOrigins.join(' ')}`,
   );
 } catch (error) {
   const inUse = /** @type {{ code?: string }} */ (error).code === 'EADDRINUSE';

@@ -1,5 +1,6 @@
 // Settings of the sign-up server, read from its environment (defaults in .env, see README).
 
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,10 +19,39 @@ export const DEFAULT_PORT = 8080;
 export const DEFAULT_DB = 'server/data/signup.db';
 
 /**
+ * Limits that keep one client from taking the server away from the others. The app gives up on
+ * a sign-up after 15 s, so nothing here lets a request wait longer than that.
+ */
+export const DEFAULT_LIMITS = Object.freeze({
+  /** sign-up attempts a client may make in a minute */
+  rateLimit: 30,
+  /** sign-ups waiting for a password hash, all clients together */
+  queueLimit: 500,
+  /** open connections, all clients together */
+  maxConnections: 1000,
+  /** open connections of one client address */
+  maxConnectionsPerClient: 32,
+  /** how long a sign-up waits for a database that another process holds, in ms */
+  busyTimeout: 5000,
+});
+
+/**
+ * @typedef {object} Limits
+ * @property {number} rateLimit
+ * @property {number} queueLimit
+ * @property {number} maxConnections
+ * @property {number} maxConnectionsPerClient
+ * @property {number} busyTimeout
+ */
+
+/**
  * @typedef {object} ServerSettings
  * @property {number} port TCP port on the loopback interface (0: any free port)
  * @property {string} db SQLite file (relative to the project) or ":memory:"
+ * @property {string} databaseUrl a PostgreSQL connection URL; empty: the SQLite file is used
  * @property {string[]} allowedOrigins browser origins allowed to call the server
+ * @property {string[]} trustedProxies addresses whose X-Forwarded-For names the client
+ * @property {Limits} limits
  */
 
 /**
@@ -32,7 +62,33 @@ export function readSettings(env) {
   return {
     port: readPort(env.SIGNUP_PORT),
     db: readDb(env.SIGNUP_DB),
+    databaseUrl: readDatabaseUrl(env.SIGNUP_DATABASE_URL),
     allowedOrigins: readOrigins(env.SIGNUP_ALLOWED_ORIGINS),
+    trustedProxies: readProxies(env.SIGNUP_TRUSTED_PROXY),
+    limits: {
+      rateLimit: readCount('SIGNUP_RATE_LIMIT', env.SIGNUP_RATE_LIMIT, DEFAULT_LIMITS.rateLimit),
+      queueLimit: readCount(
+        'SIGNUP_QUEUE_LIMIT',
+        env.SIGNUP_QUEUE_LIMIT,
+        DEFAULT_LIMITS.queueLimit,
+      ),
+      maxConnections: readCount(
+        'SIGNUP_MAX_CONNECTIONS',
+        env.SIGNUP_MAX_CONNECTIONS,
+        DEFAULT_LIMITS.maxConnections,
+      ),
+      maxConnectionsPerClient: readCount(
+        'SIGNUP_MAX_CONNECTIONS_PER_CLIENT',
+        env.SIGNUP_MAX_CONNECTIONS_PER_CLIENT,
+        DEFAULT_LIMITS.maxConnectionsPerClient,
+      ),
+      busyTimeout: readCount(
+        'SIGNUP_DB_BUSY_TIMEOUT',
+        env.SIGNUP_DB_BUSY_TIMEOUT,
+        DEFAULT_LIMITS.busyTimeout,
+        { max: 10_000 },
+      ),
+    },
   };
 }
 
@@ -47,11 +103,67 @@ function readPort(raw) {
   return port;
 }
 
+/**
+ * @param {string} key
+ * @param {string | undefined} raw
+ * @param {number} fallback
+ * @param {{ max?: number }} [options]
+ */
+function readCount(key, raw, fallback, { max = 1_000_000 } = {}) {
+  const text = raw?.trim();
+  if (!text) return fallback;
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1 || value > max) {
+    throw new Error(`${key} must be a whole number from 1 to ${max}, not "${text}"`);
+  }
+  return value;
+}
+
 /** @param {string | undefined} raw */
 function readDb(raw) {
   const text = raw?.trim() || DEFAULT_DB;
   if (text === ':memory:') return text;
   return path.resolve(projectRoot, text);
+}
+
+/** @param {string | undefined} raw */
+function readDatabaseUrl(raw) {
+  const text = raw?.trim();
+  if (!text) return '';
+  let url;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'postgres:' && url.protocol !== 'postgresql:')) {
+    // The value may hold a password: it is not repeated in the message.
+    throw new Error('SIGNUP_DATABASE_URL must be a postgres:// or postgresql:// URL');
+  }
+  return text;
+}
+
+/** @param {string | undefined} raw */
+function readProxies(raw) {
+  const text = raw?.trim();
+  if (!text) return [];
+  return text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean)
+    .map((entry) => {
+      const [address, bits, ...rest] = entry.split('/');
+      const family = net.isIP(address);
+      const maxBits = family === 6 ? 128 : 32;
+      const prefixOk =
+        bits === undefined || (/^\d+$/.test(bits) && Number(bits) <= maxBits && !rest.length);
+      if (!family || !prefixOk) {
+        throw new Error(
+          `SIGNUP_TRUSTED_PROXY: "${entry}" is not an IP address or a network (address/bits)`,
+        );
+      }
+      return entry;
+    });
 }
 
 /** @param {string | undefined} raw */

@@ -2,7 +2,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_ALLOWED_ORIGINS, readSettings } from './settings.mjs';
+import { startPostgres } from './test-postgres.mjs';
+import { DEFAULT_ALLOWED_ORIGINS, DEFAULT_LIMITS, readSettings } from './settings.mjs';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 
@@ -11,7 +12,17 @@ describe('server settings', () => {
     expect(readSettings({})).toEqual({
       port: 8080,
       db: path.join(projectRoot, 'server/data/signup.db'),
+      databaseUrl: '',
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
+      trustedProxies: [],
+      limits: DEFAULT_LIMITS,
+    });
+    expect(DEFAULT_LIMITS).toEqual({
+      rateLimit: 30,
+      queueLimit: 500,
+      maxConnections: 1000,
+      maxConnectionsPerClient: 32,
+      busyTimeout: 5000,
     });
     expect(DEFAULT_ALLOWED_ORIGINS).toEqual([
       'http://127.0.0.1:5173',
@@ -28,11 +39,27 @@ describe('server settings', () => {
         SIGNUP_PORT: ' 9000 ',
         SIGNUP_DB: ':memory:',
         SIGNUP_ALLOWED_ORIGINS: 'http://127.0.0.1:4312/, https://shop.trovely.in',
+        SIGNUP_DATABASE_URL: ' postgres://signup:secret@db.internal:5432/accounts ',
+        SIGNUP_TRUSTED_PROXY: '10.0.0.2, fd00::/8',
+        SIGNUP_RATE_LIMIT: '10',
+        SIGNUP_QUEUE_LIMIT: '50',
+        SIGNUP_MAX_CONNECTIONS: '200',
+        SIGNUP_MAX_CONNECTIONS_PER_CLIENT: '8',
+        SIGNUP_DB_BUSY_TIMEOUT: '1500',
       }),
     ).toEqual({
       port: 9000,
       db: ':memory:',
+      databaseUrl: 'postgres://signup:secret@db.internal:5432/accounts',
       allowedOrigins: ['http://127.0.0.1:4312', 'https://shop.trovely.in'],
+      trustedProxies: ['10.0.0.2', 'fd00::/8'],
+      limits: {
+        rateLimit: 10,
+        queueLimit: 50,
+        maxConnections: 200,
+        maxConnectionsPerClient: 8,
+        busyTimeout: 1500,
+      },
     });
     expect(readSettings({ SIGNUP_DB: 'tmp/a.db' }).db).toBe(path.join(projectRoot, 'tmp/a.db'));
     expect(readSettings({ SIGNUP_PORT: '0' }).port).toBe(0);
@@ -44,6 +71,17 @@ describe('server settings', () => {
     [{ SIGNUP_PORT: '-1' }, /SIGNUP_PORT must be a port number/],
     [{ SIGNUP_ALLOWED_ORIGINS: 'localhost:5173' }, /is not an origin/],
     [{ SIGNUP_ALLOWED_ORIGINS: 'https://shop.trovely.in/signup' }, /scheme, host and port only/],
+    [{ SIGNUP_DATABASE_URL: 'mysql://db/accounts' }, /postgres:\/\/ or postgresql:\/\/ URL/],
+    [{ SIGNUP_TRUSTED_PROXY: 'proxy.internal' }, /not an IP address or a network/],
+    [{ SIGNUP_TRUSTED_PROXY: '10.0.0.0/33' }, /not an IP address or a network/],
+    [{ SIGNUP_RATE_LIMIT: '0' }, /SIGNUP_RATE_LIMIT must be a whole number from 1/],
+    [{ SIGNUP_QUEUE_LIMIT: 'many' }, /SIGNUP_QUEUE_LIMIT must be a whole number/],
+    [{ SIGNUP_MAX_CONNECTIONS: '-5' }, /SIGNUP_MAX_CONNECTIONS must be a whole number/],
+    [{ SIGNUP_MAX_CONNECTIONS_PER_CLIENT: '2.5' }, /SIGNUP_MAX_CONNECTIONS_PER_CLIENT must/],
+    [
+      { SIGNUP_DB_BUSY_TIMEOUT: '60000' },
+      /SIGNUP_DB_BUSY_TIMEOUT must be a whole number from 1 to 10000/,
+    ],
   ])('refuses %o', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });
@@ -66,7 +104,7 @@ function runServer(env: Record<string, string>, until: RegExp) {
     child.stderr.on('data', look);
   });
   const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
-  return { child, seen, exited };
+  return { child, seen, exited, output: () => out };
 }
 
 describe('the server process', () => {
@@ -81,6 +119,25 @@ describe('the server process', () => {
     server.child.kill('SIGTERM');
     expect(await server.exited).toBe(0);
   });
+
+  it('names the PostgreSQL database it uses without its password', async () => {
+    const postgres = await startPostgres();
+    try {
+      const url = (await postgres.createDatabase('main')).replace('signup@', 'signup:hush@');
+      const server = runServer(
+        { SIGNUP_PORT: '0', SIGNUP_DATABASE_URL: url },
+        /sign-up server on (http:\/\/[^\s"]+)\/api\/auth\/signup, database ([^,]+),/,
+      );
+      const address = await server.seen;
+      expect((await fetch(`${address}/health`)).status).toBe(200);
+      server.child.kill('SIGTERM');
+      expect(await server.exited).toBe(0);
+      expect(server.output()).toContain(`database PostgreSQL 127.0.0.1:${postgres.port}/main_`);
+      expect(server.output()).not.toContain('hush');
+    } finally {
+      await postgres.stop();
+    }
+  }, 120_000);
 
   it('refuses to start on a malformed setting, saying which', async () => {
     const server = runServer({ SIGNUP_PORT: 'eighty' }, /SIGNUP_PORT must be a port number/);

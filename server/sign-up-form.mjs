@@ -14,6 +14,13 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/u;
 const PHONE_SHAPE = /^\+?[0-9][0-9 ()\-.]*[0-9]$/;
 // Control characters have no place in a name or an address.
 const CONTROL = /\p{Cc}/u;
+// Characters that change how the text around them is shown, or break it into lines, or that
+// are half of a character: no member may hold them. The bidirectional embeddings, overrides and
+// isolates can make an address or a name read as another one.
+const UNSAFE = /[\u202A-\u202E\u2066-\u2069\u2028\u2029]|\p{Cs}/u;
+// A name needs one character that shows: a letter, a digit, a punctuation mark or a symbol,
+// less the few that draw as blank space.
+const VISIBLE = /(?![\u115F\u1160\u3164\uFFA0\u2800])[\p{L}\p{N}\p{P}\p{S}]/u;
 
 /**
  * @typedef {{ name: string, email: string, phone: string, password: string }} SignUpForm
@@ -40,12 +47,19 @@ export function checkSignUpForm(body) {
   const phone = /** @type {string} */ (record.phone).trim();
   const password = /** @type {string} */ (record.password);
 
-  if (!name) return fail('Please enter your name.');
+  if (CONTROL.test(name) || UNSAFE.test(name)) {
+    return fail('The name contains characters that are not allowed.');
+  }
+  if (!VISIBLE.test(name)) return fail('Please enter your name.');
   if ([...name].length > MAX_NAME) return fail(`The name can be at most ${MAX_NAME} characters.`);
-  if (CONTROL.test(name)) return fail('The name contains characters that are not allowed.');
 
   if (!email) return fail('Please enter your e-mail address.');
-  if (email.length > MAX_EMAIL || !EMAIL_SHAPE.test(email) || CONTROL.test(email)) {
+  if (
+    email.length > MAX_EMAIL ||
+    !EMAIL_SHAPE.test(email) ||
+    CONTROL.test(email) ||
+    UNSAFE.test(email)
+  ) {
     return fail('Please enter a valid e-mail address.');
   }
 
@@ -56,6 +70,7 @@ export function checkSignUpForm(body) {
   }
 
   if (!password.trim()) return fail('Please enter a password.');
+  if (UNSAFE.test(password)) return fail('The password contains characters that are not allowed.');
   if ([...password].length < MIN_PASSWORD) {
     return fail(`The password must be at least ${MIN_PASSWORD} characters long.`);
   }
