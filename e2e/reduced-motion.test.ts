@@ -102,9 +102,12 @@ test('a rail tap on the categories page jumps to its section', async ({ page }) 
       }),
     )
     .toBeCloseTo(0, 0);
-  const log = await page.evaluate(() => (window as unknown as { scrollLog: number[] }).scrollLog);
+  const scrollLog = () =>
+    page.evaluate(() => (window as unknown as { scrollLog: number[] }).scrollLog);
+  // The scroll event comes with the frame after the jump.
+  await expect.poll(async () => (await scrollLog()).length).toBeGreaterThan(0);
   // One step, straight to the section: nothing glides past in between.
-  expect(log).toHaveLength(1);
+  expect(await scrollLog()).toHaveLength(1);
 });
 
 test('the home carousel holds still while less motion is asked for', async ({ page }) => {
