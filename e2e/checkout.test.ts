@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, openHome, pressBack, skipOfferPopup, test, topPage } from './fixtures';
 import { greyTile as tile, tileAddresses } from './tile-fixture';
@@ -20,6 +20,29 @@ async function openLocationScreenFromCart(page: Page) {
   await topPage(page).getByRole('button', { name: 'Change' }).click();
   await topPage(page).locator('.address-section__row').click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Add your delivery address');
+}
+
+/**
+ * Serves `tileBody` for every map tile (noting the addresses), lets the device report 28.5 / 77
+ * and opens the delivery-location screen from the cart, showing that position.
+ */
+async function openLocationScreenAtDevicePosition(
+  page: Page,
+  context: BrowserContext,
+  tileBody: Buffer = tile,
+): Promise<string[]> {
+  const tiles: string[] = [];
+  await context.route(tileAddresses, (route) => {
+    tiles.push(route.request().url());
+    return route.fulfill({ body: tileBody, contentType: 'image/png' });
+  });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 28.5, longitude: 77 });
+  await openProductPage(page);
+  await topPage(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await openLocationScreenFromCart(page);
+  await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
+  return tiles;
 }
 
 test.describe('checkout road', () => {
@@ -91,17 +114,7 @@ test.describe('checkout road', () => {
     page,
     context,
   }) => {
-    const tiles: string[] = [];
-    await context.route(tileAddresses, (route) => {
-      tiles.push(route.request().url());
-      return route.fulfill({ body: tile, contentType: 'image/png' });
-    });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 28.5, longitude: 77 });
-    await openProductPage(page);
-    await topPage(page).getByRole('button', { name: 'Cart', exact: true }).click();
-    await openLocationScreenFromCart(page);
-    await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
+    const tiles = await openLocationScreenAtDevicePosition(page, context);
 
     await topPage(page).getByRole('button', { name: 'Find address on map' }).click();
     const picker = topPage(page);
@@ -135,15 +148,7 @@ test.describe('checkout road', () => {
   });
 
   test('zooming with "+" without panning keeps the start point', async ({ page, context }) => {
-    await context.route(tileAddresses, (route) =>
-      route.fulfill({ body: tile, contentType: 'image/png' }),
-    );
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 28.5, longitude: 77 });
-    await openProductPage(page);
-    await topPage(page).getByRole('button', { name: 'Cart', exact: true }).click();
-    await openLocationScreenFromCart(page);
-    await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
+    await openLocationScreenAtDevicePosition(page, context);
     await topPage(page).getByRole('button', { name: 'Find address on map' }).click();
     const picker = topPage(page);
     const map = picker.locator('.map-view__map');
@@ -165,15 +170,7 @@ test.describe('checkout road', () => {
     })
       .png()
       .toBuffer();
-    await context.route(tileAddresses, (route) =>
-      route.fulfill({ body: red, contentType: 'image/png' }),
-    );
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 28.5, longitude: 77 });
-    await openProductPage(page);
-    await topPage(page).getByRole('button', { name: 'Cart', exact: true }).click();
-    await openLocationScreenFromCart(page);
-    await expect(topPage(page).getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
+    await openLocationScreenAtDevicePosition(page, context, red);
     await topPage(page).getByRole('button', { name: 'Find address on map' }).click();
     const picker = topPage(page);
     const map = picker.locator('.map-view__map');
@@ -217,14 +214,7 @@ test.describe('checkout road', () => {
     page,
     context,
   }) => {
-    await context.route(tileAddresses, (route) =>
-      route.fulfill({ body: tile, contentType: 'image/png' }),
-    );
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 28.5, longitude: 77 });
-    await openProductPage(page);
-    await topPage(page).getByRole('button', { name: 'Cart', exact: true }).click();
-    await openLocationScreenFromCart(page);
+    await openLocationScreenAtDevicePosition(page, context);
     const findOnMap = topPage(page).getByRole('button', { name: 'Find address on map' });
 
     await findOnMap.click();
