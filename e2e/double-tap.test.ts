@@ -133,10 +133,15 @@ test.describe('while a page slides in', () => {
   test('a repeat of the tap lands on the arriving page and does nothing', async ({ page }) => {
     await skipOfferPopup(page);
     await openHome(page);
-    // The second tap comes while the page slides in, over the spot of the first.
-    const trends = storefrontBar(page).getByRole('button', { name: 'Trends' });
-    await doubleTap(trends);
-    await expect(page.getByText('Striped Crop Shirt')).toBeVisible();
+    // The women's page has the same category strip at the same place: the second tap lands on
+    // its "Women" entry while it slides in.
+    const women = topPage(page).getByRole('button', { name: 'Women', exact: true });
+    const box = (await women.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await expect(page.locator(`${stackPage} .category-home-page`)).toHaveCount(1);
+    await page.touchscreen.tap(x, y);
+    await expect(topPage(page).getByText('Women Collection')).toBeVisible();
     await movesDone(page);
     await expect(pagesOnStack(page)).toHaveCount(2);
   });
