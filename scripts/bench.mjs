@@ -658,27 +658,15 @@ async function measureMemory(browser, baseURL) {
         await top().locator('.product-card').first().click();
         await top().locator('ion-title', { hasText: 'Kurta Set' }).waitFor();
         await back();
-        // The page shown goes; the home page then draws the next one ahead, out of sight.
-        await page
-          .locator('ion-nav > :not([data-drawn-ahead]) ion-title', { hasText: 'Kurta Set' })
-          .waitFor({ state: 'detached' });
+        await page.locator('ion-title', { hasText: 'Kurta Set' }).waitFor({ state: 'detached' });
         await settled();
-        await page
-          .locator('ion-nav > [data-drawn-ahead] .pd-bottom-bar')
-          .waitFor({ state: 'attached' });
       },
       cart: async () => {
         await top().getByRole('button', { name: 'Cart', exact: true }).click();
         await top().getByText('SHOPPING BAG').waitFor();
         await back();
-        // As with the product page: the cart shown goes, and the next one is drawn ahead.
-        await page
-          .locator('ion-nav > :not([data-drawn-ahead]) ion-title', { hasText: 'SHOPPING BAG' })
-          .waitFor({ state: 'detached' });
+        await page.locator('ion-title', { hasText: 'SHOPPING BAG' }).waitFor({ state: 'detached' });
         await settled();
-        await page
-          .locator('ion-nav > [data-drawn-ahead] .shopping-screen')
-          .waitFor({ state: 'attached' });
       },
     };
     const results = {};

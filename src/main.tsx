@@ -10,7 +10,8 @@ import { LoadFailedPage } from './app/load-failed-page';
 import { MyAppWrapper } from './app/my-app-wrapper';
 import { Navigator } from './app/navigator';
 import { connectBrowserBack } from './app/browser-back';
-import { prefetchNextPages } from './app/prefetch-pages';
+import { prefetchNextPages, whenIdle } from './app/prefetch-pages';
+import { warmLoadedIonicComponents } from './components/ionic/draw-once-ahead';
 import { drawerPages, nextPagesOf } from './app/pages';
 import { renderEntry } from './app/render-entry';
 import { registerServiceWorker } from './app/service-worker';
@@ -77,7 +78,13 @@ function prefetchNextPagesOnceMainScreenIsUp(navigator: Navigator): void {
     const top = navigator.stack[navigator.stack.length - 1];
     if (!top || top.name === 'SplashScreen') return;
     stop();
-    void navigator.idle().then(() => prefetchNextPages(navigator, nextPages));
+    // Each page that arrives may bring Ionic components no page has shown yet: they are drawn
+    // once ahead then, rather than in the tap that first opens one of them.
+    void navigator
+      .idle()
+      .then(() =>
+        prefetchNextPages(navigator, nextPages, whenIdle, () => void warmLoadedIonicComponents()),
+      );
   });
 }
 

@@ -23,6 +23,8 @@ export const whenIdle: IdleScheduler = (task) => {
 export function prefetchPages(
   pages: readonly PageRef<never, unknown>[],
   schedule: IdleScheduler = whenIdle,
+  /** Called after each page whose code arrived. */
+  onLoaded: () => void = () => undefined,
 ): () => void {
   const waiting = pages.filter((page) => page.landed && !page.loaded);
   let cancel: (() => void) | null = null;
@@ -32,7 +34,10 @@ export function prefetchPages(
     if (!page || stopped) return;
     cancel = schedule(() => {
       cancel = null;
-      page.load().then(next, next);
+      page.load().then(() => {
+        onLoaded();
+        next();
+      }, next);
     });
   };
   next();
@@ -51,6 +56,7 @@ export function prefetchNextPages(
   navigator: Navigator,
   nextPages: Readonly<Record<string, readonly PageRef<never, unknown>[]>>,
   schedule: IdleScheduler = whenIdle,
+  onLoaded: () => void = () => undefined,
 ): () => void {
   const done = new Set<string>();
   const stops: Array<() => void> = [];
@@ -61,7 +67,7 @@ export function prefetchNextPages(
     const pages = nextPages[top.name];
     if (!pages) return;
     done.add(top.name);
-    stops.push(prefetchPages(pages, schedule));
+    stops.push(prefetchPages(pages, schedule, onLoaded));
   };
   const unsubscribe = navigator.onChange(check);
   check();
