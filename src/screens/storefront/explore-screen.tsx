@@ -32,7 +32,7 @@ export function ExploreScreen() {
       observeParents: true,
     },
     undefined,
-    { cleanStyles: true, untilShown: true },
+    { cleanStyles: true },
   );
 
   const _topHeader = () => (
