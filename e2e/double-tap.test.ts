@@ -11,7 +11,7 @@ const storefrontBar = (page: Page) => page.getByRole('navigation', { name: 'Stor
 
 /**
  * Holds the chunk of the next screen back until the test lets it through, as on a slow
- * connection: the background fetch of the home page's next screens (and their drawing ahead)
+ * connection: the background fetch of the home page's next screens
  * cannot bring it in before the taps.
  */
 async function holdBack(page: Page, chunk: string): Promise<() => void> {
