@@ -182,7 +182,7 @@ export class Navigator {
     return this.entries.findIndex((e) => e.id === entryId);
   }
 
-  /** Called when the stack changes, when a move starts or ends (`busy`), and when `drawing` ends. */
+  /** Called when the stack changes, and when a move starts or ends (`busy`). */
   onChange(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
