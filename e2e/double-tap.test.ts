@@ -11,7 +11,7 @@ const storefrontBar = (page: Page) => page.getByRole('navigation', { name: 'Stor
 
 /**
  * Holds the chunk of the next screen back until the test lets it through, as on a slow
- * connection: the background fetch of the home page's next screens (and their drawing ahead)
+ * connection: the background fetch of the home page's next screens
  * cannot bring it in before the taps.
  */
 async function holdBack(page: Page, chunk: string): Promise<() => void> {
@@ -22,22 +22,6 @@ async function holdBack(page: Page, chunk: string): Promise<() => void> {
     await route.continue();
   });
   return letThrough;
-}
-
-/**
- * Pauses the page's clock a moment from now. On a busy machine that moment may have passed by the
- * time the call reaches the page; then it asks again for a new one.
- */
-async function pauseSoon(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    const at = await page.evaluate(() => Date.now() + 50);
-    try {
-      await page.clock.pauseAt(at);
-      return;
-    } catch (error) {
-      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
-    }
-  }
 }
 
 async function doubleTap(target: Locator) {
@@ -146,38 +130,65 @@ test.describe('a double tap on the product page', () => {
 });
 
 test.describe('while a page slides in', () => {
-  test('nothing under the finger takes a touch, and both pages take touches again after', async ({
-    page,
-  }) => {
+  test('a repeat of the tap lands on the arriving page and does nothing', async ({ page }) => {
     await skipOfferPopup(page);
     await openHome(page);
-    const trends = storefrontBar(page).getByRole('button', { name: 'Trends' });
-    const box = (await trends.boundingBox())!;
-    // What a touch in the middle of the screen would reach, and what the pages would let through.
-    const probe = () =>
-      page.evaluate((selector) => {
-        const hit = document.elementFromPoint(206, 450);
-        const pages = [...document.querySelectorAll<HTMLElement>(selector)];
-        return {
-          moving: document.querySelector('ion-nav')!.hasAttribute('data-moving'),
-          hit: hit?.closest(selector) ? 'page' : (hit?.tagName.toLowerCase() ?? ''),
-          pointerEvents: pages.map((p) => getComputedStyle(p).pointerEvents),
-        };
-      }, stackPage);
-    // The move stands still half-way while the clock is paused (it waits for frames).
-    await pauseSoon(page);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(async () => (await probe()).moving).toBe(true);
-    expect(await probe()).toEqual({
-      moving: true,
-      hit: 'ion-nav',
-      pointerEvents: ['auto', 'auto'],
-    });
-    await page.clock.resume();
-    await expect(page.getByText('Striped Crop Shirt')).toBeVisible();
+    // The women's page has the same category strip at the same place: the second tap lands on
+    // its "Women" entry while it slides in.
+    const women = topPage(page).getByRole('button', { name: 'Women', exact: true });
+    const box = (await women.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await expect(page.locator(`${stackPage} .category-home-page`)).toHaveCount(1);
+    await page.touchscreen.tap(x, y);
+    await expect(topPage(page).getByText('Women Collection')).toBeVisible();
     await movesDone(page);
-    await expect
-      .poll(probe)
-      .toEqual({ moving: false, hit: 'page', pointerEvents: ['auto', 'auto'] });
+    await expect(pagesOnStack(page)).toHaveCount(2);
   });
+});
+
+/** Opens three pages over the home page: a product page, the cart, the payment page. */
+async function openThreePages(page: Page) {
+  await page
+    .getByRole('button', { name: /Collar Top & Shorts/ })
+    .first()
+    .tap();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Kurta Set');
+  await movesDone(page);
+  await topPage(page).getByRole('button', { name: 'Add to Cart' }).tap();
+  await expect(topPage(page).getByText('Total (1 items)')).toBeVisible();
+  await movesDone(page);
+  await topPage(page).getByRole('button', { name: 'Place Order' }).tap();
+  await expect(topPage(page).getByText('Cash on delivery')).toBeVisible();
+  await movesDone(page);
+  await expect(pagesOnStack(page)).toHaveCount(4);
+}
+
+test.describe('back presses 100 ms apart', () => {
+  for (const [name, press] of [
+    ['Android back', 'backbutton'],
+    ['browser back', 'history'],
+  ] as const) {
+    test(`${name}: three presses close three pages, and none leaves the app`, async ({ page }) => {
+      await skipOfferPopup(page);
+      await openHome(page);
+      await openThreePages(page);
+      const address = page.url();
+      await page.evaluate((kind) => {
+        window.addEventListener('app-exit', () => document.body.setAttribute('data-exited', ''));
+        const pressOnce = () =>
+          kind === 'history'
+            ? window.history.back()
+            : document.dispatchEvent(new Event('backbutton'));
+        pressOnce();
+        setTimeout(pressOnce, 100);
+        setTimeout(pressOnce, 200);
+      }, press);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await movesDone(page);
+      await expect(pagesOnStack(page)).toHaveCount(1);
+      await expect(page.locator('body')).not.toHaveAttribute('data-exited');
+      expect(page.url()).toBe(address);
+    });
+  }
 });

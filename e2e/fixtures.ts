@@ -156,9 +156,8 @@ export async function runClockUntilSplashGone(page: Page): Promise<void> {
 }
 
 /**
- * The pages of the stack in the document: not hidden by Ionic under the page on top, and not
- * drawn ahead of their opening (those sit, invisible, after the page on top), nor in such a
- * drawing. The last is the top.
+ * The pages of the stack in the document: not hidden by Ionic under the page on top, and not the
+ * home page while it is drawn out of sight under the splash. The last is the top.
  */
 export const stackPage =
   '.ion-page:not(.ion-page-hidden):not([data-drawn-ahead], [data-drawn-ahead] *)';

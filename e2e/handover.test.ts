@@ -33,6 +33,15 @@ test('the home page is drawn out of sight under the splash and shows whole after
   await expect(page.getByTestId('home-screen')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
   await expect(offerPopup(page)).toHaveCount(0);
+  // Neither a tap nor the keyboard reaches it.
+  const reach = await page.evaluate(() => {
+    const button = document.querySelector<HTMLElement>('.home-screen button')!;
+    button.focus();
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return { focused: document.activeElement === button, hit: !!hit?.closest('.home-screen') };
+  });
+  expect(reach).toEqual({ focused: false, hit: false });
 
   await page.clock.runFor(500);
   await runClockUntilSplashGone(page);
@@ -83,7 +92,7 @@ test('once the home page is up, the code of the pages it opens arrives in the ba
     'payment-screen',
     'tile-map',
     'maplibre-map',
-    'faq-screen',
+    'rating-screen',
   ]) {
     expect(
       scripts.filter((s) => s.includes(`/${name}-`)),

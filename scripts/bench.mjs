@@ -11,6 +11,9 @@
 //   npm run bench -- --no-build           measure the dist/ that is already there
 //   npm run bench -- --dist /tmp/x-dist   measure another build (not rebuilt)
 //   npm run bench -- --port 4291          serve on another port (default 4290)
+//   npm run bench -- --compare /tmp/b    the same figures for another build (made from another
+//                                         branch) side by side, runs interleaved: before, after
+//   npm run bench -- --no-pushes          start-up and cost figures only, no push table
 //   npm run bench -- --memory             JS heap growth over product-page and cart open/close
 //                                         cycles instead (unthrottled; 10 warm-up, 100 counted),
 //                                         without and with the engine's machine code
@@ -21,11 +24,13 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { machineCodeSize } from './heap-code.mjs';
+import { measurePushes, pushRows } from './bench-pushes.mjs';
 
 // What the measurements look for. The splash shows once its greeting is in the page (drawn by
 // the page itself, or by the app's splash page); the hand-over figures count from the app's
@@ -81,6 +86,20 @@ const TARGETS = {
     text: '≤ 150 ms',
     met: (v) => v <= 150,
   },
+  // What the app costs a phone from launch to 12 s after the home page shows (pop-up seen).
+  taskTime: {
+    label: `main-thread task time, launch → home + ${CAROUSEL_MS / 1000} s`,
+    text: '≤ 2.7 s',
+    met: (v) => v <= 2700,
+  },
+  domElements: { label: 'DOM elements at home + 12 s', text: '≤ 800', met: (v) => v <= 800 },
+  jsHeap: { label: 'JS heap at home + 12 s (after GC)', text: '≤ 6.5 MiB', met: (v) => v <= 6.5 },
+  transferred: {
+    label: 'bytes transferred, launch → home + 12 s',
+    text: '≤ 560 KiB',
+    met: (v) => v <= 560 * 1024,
+  },
+  droppedFrames: { label: 'frame gaps > 33 ms, home → home + 12 s', text: '', met: null },
 };
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -98,6 +117,8 @@ function parseArgs(argv) {
     memory: false,
     port: 4290,
     dist: path.join(ROOT, 'dist'),
+    compare: null,
+    pushes: true,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -109,6 +130,8 @@ function parseArgs(argv) {
     if (arg === '--runs') options.runs = value();
     else if (arg === '--port') options.port = value();
     else if (arg === '--json') options.json = true;
+    else if (arg === '--no-pushes') options.pushes = false;
+    else if (arg === '--compare' && argv[i + 1]) options.compare = path.resolve(argv[++i]);
     else if (arg === '--memory') options.memory = true;
     else if (arg === '--no-build') options.build = false;
     else if (arg === '--dist' && argv[i + 1]) {
@@ -116,7 +139,7 @@ function parseArgs(argv) {
       options.build = false;
     } else
       throw new Error(
-        `Unknown option ${arg} (use --runs N, --json, --memory, --no-build, --dist DIR, --port P)`,
+        `Unknown option ${arg} (use --runs N, --json, --memory, --no-build, --dist DIR, --compare DIR, --no-pushes, --port P)`,
       );
   }
   return options;
@@ -339,7 +362,7 @@ function phoneContext(browser) {
   });
 }
 
-async function measureOnce(browser, baseURL) {
+async function measureOnce(browser, baseURL, withPushes) {
   const context = await phoneContext(browser);
   try {
     await context.addInitScript(installProbes, {
@@ -378,6 +401,7 @@ async function measureOnce(browser, baseURL) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
 
     const result = {
       firstPaint: null,
@@ -391,6 +415,12 @@ async function measureOnce(browser, baseURL) {
       handOverGap: null,
       handOverTask: null,
       pushToContent: null,
+      taskTime: null,
+      domElements: null,
+      jsHeap: null,
+      transferred: null,
+      droppedFrames: null,
+      pushes: null,
       detail: {},
     };
 
@@ -447,6 +477,21 @@ async function measureOnce(browser, baseURL) {
 
     // Let the carousel run, then take the longest task that started after the first home frame.
     await page.waitForTimeout(CAROUSEL_MS);
+    // The cost figures, at 12 s after the home page's first frame.
+    const metrics = Object.fromEntries(
+      (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
+    );
+    result.taskTime = metrics.TaskDuration * 1000;
+    result.domElements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    result.transferred = [...responses.values()].reduce((sum, r) => sum + (r.totalBytes ?? 0), 0);
+    result.droppedFrames = await page.evaluate((from) => {
+      const frames = window.__bench.frames.filter((t) => t >= from);
+      let count = 0;
+      for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > 33) count++;
+      return count;
+    }, homeProbe.homeFrame);
+    await cdp.send('HeapProfiler.collectGarbage');
+    result.jsHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
     const tasks = await page.evaluate(
       ({ from, to }) => {
         const probe = window.__bench;
@@ -574,6 +619,9 @@ async function measureOnce(browser, baseURL) {
         result.pushToContent = await waitForProbe(page, 'pushContent', 5_000);
       }
     }
+    if (withPushes) {
+      result.pushes = await measurePushes(page, log);
+    }
     return result;
   } finally {
     await context.close().catch(() => undefined);
@@ -623,27 +671,15 @@ async function measureMemory(browser, baseURL) {
         await top().locator('.product-card').first().click();
         await top().locator('ion-title', { hasText: 'Kurta Set' }).waitFor();
         await back();
-        // The page shown goes; the home page then draws the next one ahead, out of sight.
-        await page
-          .locator('ion-nav > :not([data-drawn-ahead]) ion-title', { hasText: 'Kurta Set' })
-          .waitFor({ state: 'detached' });
+        await page.locator('ion-title', { hasText: 'Kurta Set' }).waitFor({ state: 'detached' });
         await settled();
-        await page
-          .locator('ion-nav > [data-drawn-ahead] .pd-bottom-bar')
-          .waitFor({ state: 'attached' });
       },
       cart: async () => {
         await top().getByRole('button', { name: 'Cart', exact: true }).click();
         await top().getByText('SHOPPING BAG').waitFor();
         await back();
-        // As with the product page: the cart shown goes, and the next one is drawn ahead.
-        await page
-          .locator('ion-nav > :not([data-drawn-ahead]) ion-title', { hasText: 'SHOPPING BAG' })
-          .waitFor({ state: 'detached' });
+        await page.locator('ion-title', { hasText: 'SHOPPING BAG' }).waitFor({ state: 'detached' });
         await settled();
-        await page
-          .locator('ion-nav > [data-drawn-ahead] .shopping-screen')
-          .waitFor({ state: 'attached' });
       },
     };
     const results = {};
@@ -671,6 +707,12 @@ async function measureMemory(browser, baseURL) {
     await context.close().catch(() => undefined);
   }
 }
+
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ');
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -732,7 +774,52 @@ function format(key, value) {
   if (key === 'bytesBeforeSplash') return `${(value / 1024).toFixed(1)} KiB`;
   if ((key === 'longestTask' || key === 'handOverTask') && value <= 50) return 'none over 50 ms';
   if (key === 'homeAfterTimer') return `${value >= 0 ? '+' : ''}${Math.round(value)} ms`;
+  if (key === 'jsHeap') return `${value.toFixed(2)} MiB`;
+  if (key === 'transferred') return `${Math.round(value / 1024)} KiB`;
+  if (key === 'domElements' || key === 'droppedFrames') return `${Math.round(value)}`;
   return `${Math.round(value)} ms`;
+}
+
+function shortValue(key, v) {
+  if (key === 'bytesBeforeSplash' || key === 'transferred') return (v / 1024).toFixed(0);
+  if (key === 'jsHeap') return v.toFixed(2);
+  return String(Math.round(v));
+}
+
+/**
+ * The push table: per push, the median time from the touch to the new page's content and the
+ * longest frame gap of its transition (from that frame until the move has ended), for each build.
+ */
+function printPushes(builds) {
+  const rows = pushRows();
+  const header = ['push', ...builds.flatMap((b) => [`${b.name}: content`, 'gap', 'runs'])];
+  const table = rows.map((row, index) => [
+    row,
+    ...builds.flatMap((b) => {
+      const values = b.runs.map((r) => r.pushes?.[index]?.content ?? null);
+      const gaps = b.runs.map((r) => r.pushes?.[index]?.transitionGap ?? null);
+      const content = median(values);
+      const gap = gaps.filter((g) => g !== null);
+      return [
+        content === null ? 'n/a' : `${Math.round(content)} ms${content <= 150 ? '' : ' !'}`,
+        gap.length ? `${Math.round(Math.max(...gap))} ms${Math.max(...gap) <= 33 ? '' : ' !'}` : '',
+        values.map((v) => (v === null ? 'n/a' : Math.round(v))).join(' '),
+      ];
+    }),
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
+  const line = (cells) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of table) console.log(line(row));
+  console.log(
+    "\ncontent: touch → first frame showing the new page's content (target ≤ 150 ms); " +
+      'gap: longest frame gap of the transition over all runs (target ≤ 33 ms); ! missed.',
+  );
 }
 
 function summarise(runs) {
@@ -757,11 +844,7 @@ function printTable(figures, runCount) {
     format(key, f.median),
     f.target ?? '',
     f.met === null ? '' : f.met ? 'met' : 'MISSED',
-    f.runs
-      .map((v) =>
-        v === null ? 'n/a' : key === 'bytesBeforeSplash' ? (v / 1024).toFixed(1) : Math.round(v),
-      )
-      .join(' '),
+    f.runs.map((v) => (v === null ? 'n/a' : shortValue(key, v))).join(' '),
   ]);
   const header = ['figure', `median of ${runCount}`, 'target', '', 'runs'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -793,10 +876,12 @@ async function main() {
     throw new Error(`${options.dist}/index.html is missing: build first`);
 
   let server;
+  let compareServer;
   let browser;
   const stop = async () => {
     await browser?.close().catch(() => undefined);
-    await new Promise((resolve) => (server ? server.close(() => resolve()) : resolve()));
+    for (const s of [server, compareServer])
+      await new Promise((resolve) => (s ? s.close(() => resolve()) : resolve()));
   };
   const onSignal = () => void stop().then(() => process.exit(130));
   process.once('SIGINT', onSignal);
@@ -827,20 +912,30 @@ async function main() {
       return;
     }
 
-    const runs = [];
-    for (let i = 0; i < options.runs; i++) {
-      const started = Date.now();
-      const run = await measureOnce(browser, baseURL);
-      runs.push(run);
-      log(
-        `run ${i + 1}/${options.runs} (${((Date.now() - started) / 1000).toFixed(1)} s): ` +
-          Object.keys(TARGETS)
-            .map((k) => `${k} ${format(k, run[k])}`)
-            .join(', '),
-      );
+    const builds = [{ name: 'this', dist: options.dist, baseURL, runs: [] }];
+    if (options.compare) {
+      if (!existsSync(path.join(options.compare, 'index.html')))
+        throw new Error(`${options.compare}/index.html is missing: build it first`);
+      compareServer = await startServer(options.compare, server.address().port + 1);
+      const compareURL = `http://127.0.0.1:${compareServer.address().port}/`;
+      log(`Serving ${options.compare} at ${compareURL} to compare`);
+      builds.unshift({ name: 'other', dist: options.compare, baseURL: compareURL, runs: [] });
     }
-
-    const figures = summarise(runs);
+    for (let i = 0; i < options.runs; i++) {
+      // Interleaved, so that a change in the machine's load falls on both builds alike.
+      for (const build of builds) {
+        const started = Date.now();
+        const run = await measureOnce(browser, build.baseURL, options.pushes);
+        build.runs.push(run);
+        log(
+          `${build.name} run ${i + 1}/${options.runs} (${((Date.now() - started) / 1000).toFixed(1)} s, ` +
+            `load ${loadAverage()}): ` +
+            Object.keys(TARGETS)
+              .map((k) => `${k} ${format(k, run[k])}`)
+              .join(', '),
+        );
+      }
+    }
     if (options.json) {
       const conditions = {
         cpuSlowdown: CPU_SLOWDOWN,
@@ -849,10 +944,26 @@ async function main() {
         cache: false,
       };
       console.log(
-        JSON.stringify({ conditions, browser: browser.version(), figures, runs }, null, 2),
+        JSON.stringify(
+          {
+            conditions,
+            browser: browser.version(),
+            builds: builds.map((b) => ({ dist: b.dist, figures: summarise(b.runs), runs: b.runs })),
+          },
+          null,
+          2,
+        ),
       );
     } else {
-      printTable(figures, runs.length);
+      for (const build of builds) {
+        if (builds.length > 1) console.log(`\n${build.name}: ${build.dist}`);
+        printTable(summarise(build.runs), build.runs.length);
+      }
+      if (options.pushes) {
+        console.log('');
+        printPushes(builds);
+      }
+      console.log(`load average at the end: ${loadAverage()}`);
     }
   } finally {
     await stop();

@@ -11,8 +11,9 @@ import { MyAppWrapper } from './app/my-app-wrapper';
 import { Navigator } from './app/navigator';
 import { connectBrowserBack } from './app/browser-back';
 import { releaseLaunchScreen } from './app/launch-screen';
-import type { PageRef } from './app/page-ref';
-import { prefetchPages } from './app/prefetch-pages';
+import { prefetchNextPages, whenIdle } from './app/prefetch-pages';
+import { warmLoadedIonicComponents } from './components/ionic/draw-once-ahead';
+import { drawerPages, nextPagesOf } from './app/pages';
 import { renderEntry } from './app/render-entry';
 import { registerServiceWorker } from './app/service-worker';
 import { Routes } from './app/routes';
@@ -66,22 +67,25 @@ function initialRouteName(): string {
 }
 
 /**
- * Once the first screen after the splash is up and settled, the code of the pages it opens (its
- * tabs and the pages its controls push) is fetched in the background, so that a tap does not
- * wait for the network. The home page (also the bottom bar screen's first tab) lists them beside
- * itself; the rest of the app is fetched when it is first opened.
+ * Once the first screen after the splash is up and settled, and then each time a page is, the
+ * code of the pages it opens (its tabs and the pages its controls push) is fetched in the
+ * background, so that a tap does not wait for the network. The home page (also the bottom bar
+ * screen's first tab) lists its pages beside itself; the page directory lists the others.
  */
-function prefetchOnceMainScreenIsUp(navigator: Navigator): void {
-  const nextPages: Record<string, readonly PageRef<never, unknown>[]> = {
-    HomeScreen: homeNextPages,
-    BottomBarScreen: homeNextPages,
-  };
+function prefetchNextPagesOnceMainScreenIsUp(navigator: Navigator): void {
+  const homePages = [...homeNextPages, ...drawerPages];
+  const nextPages = { ...nextPagesOf, HomeScreen: homePages, BottomBarScreen: homePages };
   const stop = navigator.onChange(() => {
     const top = navigator.stack[navigator.stack.length - 1];
     if (!top || top.name === 'SplashScreen') return;
     stop();
-    const pages = nextPages[top.name];
-    if (pages) void navigator.idle().then(() => prefetchPages(pages));
+    // Each page that arrives may bring Ionic components no page has shown yet: they are drawn
+    // once ahead then, rather than in the tap that first opens one of them.
+    void navigator
+      .idle()
+      .then(() =>
+        prefetchNextPages(navigator, nextPages, whenIdle, () => void warmLoadedIonicComponents()),
+      );
   });
 }
 
@@ -99,7 +103,7 @@ async function main(): Promise<void> {
   const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
   navigator.connectRoutes(Routes.generatedRoute);
   connectBrowserBack(navigator);
-  prefetchOnceMainScreenIsUp(navigator);
+  prefetchNextPagesOnceMainScreenIsUp(navigator);
   await Promise.all([firstPage, entryStylesReady()]);
 
   const root = document.getElementById('root');

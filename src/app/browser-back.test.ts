@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppControl } from '../platform/app-control';
 import { connectBrowserBack } from './browser-back';
 import { Navigator } from './navigator';
+import { lazyPage } from './page-ref';
 import { FakeNavHost } from '../test/test-app';
 
 /** Waits for the popstate that a history move raises, and for what it set off. */
@@ -71,6 +72,30 @@ describe('connectBrowserBack', () => {
     expect(appControl.exitApp).toHaveBeenCalledTimes(1);
     // The first call is the test's own back; the second leaves the app.
     expect(historyBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('during a move, stands ready at once: each press waits its turn and none leaves', async () => {
+    disconnect = connectBrowserBack(navigator);
+    touch();
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const slow = lazyPage('Slow', async () => {
+      await arrived;
+      return { Slow: () => null };
+    });
+    void navigator.push(slow, {});
+    const historyBack = vi.spyOn(window.history, 'back');
+    historyBack.mockClear();
+    for (let press = 1; press <= 3; press += 1) {
+      await historyMove(() => window.history.back());
+      expect(window.history.state).toEqual({ appBack: true });
+    }
+    arrive();
+    await navigator.idle();
+    // Two pages closed (the slow one and the one under it); the third press found the root.
+    expect(navigator.depth).toBe(1);
+    expect(appControl.exitApp).not.toHaveBeenCalled();
+    expect(historyBack).toHaveBeenCalledTimes(3);
   });
 
   it('does nothing inside the Android app, where the system back button is used', () => {

@@ -1,9 +1,8 @@
 import { isNativePlatform } from '../platform/native-platform';
 
-/** What browser back needs of the navigator: its back action, and when that has been done. */
+/** What browser back needs of the navigator: its back action. */
 export interface BackTarget {
   back(): void;
-  idle(): Promise<void>;
 }
 
 const guardState = { appBack: true } as const;
@@ -16,8 +15,10 @@ function isGuard(state: unknown): boolean {
  * On the web, the browser's back button (and a phone browser's back gesture) does what Android
  * back does. One extra history entry, at the same address so `#/route` start addresses keep
  * working, stands in front of the app: going back from it runs the navigator's back action and
- * puts the entry back. When that back action leaves the app (at the root), the browser goes back
- * once more, out of the app, as it would for any site.
+ * puts the entry back at once, so that a press during a move waits its turn in the navigator
+ * rather than leaving the site. When the back action leaves the app (at the root, with no move
+ * under way, which the navigator tells at once), the browser goes back once more, out of the app,
+ * as it would for any site.
  *
  * The entry is added on the first touch or key press: browsers skip entries that a page adds
  * before the user has done anything with it.
@@ -51,14 +52,12 @@ export function connectBrowserBack(target: BackTarget, win: Window = window): ()
     armed = false;
     exitAsked = false;
     target.back();
-    void target.idle().then(() => {
-      if (exitAsked) {
-        leaving = true;
-        win.history.back();
-      } else {
-        arm();
-      }
-    });
+    if (exitAsked) {
+      leaving = true;
+      win.history.back();
+    } else {
+      arm();
+    }
   };
 
   const activations = ['pointerdown', 'keydown'] as const;

@@ -61,6 +61,8 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
           if (cssClasses) ready.classList.add(...cssClasses);
           ready.style.removeProperty('visibility');
           ready.removeAttribute('data-drawn-ahead');
+          ready.removeAttribute('aria-hidden');
+          ready.inert = false;
           const portal = portals.get(ready);
           // Drawn by now unless the push came before the drawing was done: then finish it now.
           if (portal) flushSync(() => setViews(addView(portal)));
@@ -89,6 +91,9 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
         const host = document.createElement('div');
         host.classList.add('ion-page');
         host.style.visibility = 'hidden';
+        // Out of reach until shown: no tap, no focus, nothing read by assistive technology.
+        host.inert = true;
+        host.setAttribute('aria-hidden', 'true');
         // Not a page of the stack yet (for whoever counts them).
         host.setAttribute('data-drawn-ahead', '');
         nav.appendChild(host);

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator, StackEntry } from './navigator';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -39,40 +32,14 @@ export function useIsStackPage(): boolean {
 /**
  * False while the page is drawn ahead of its opening, out of sight (see `Navigator.prepare`);
  * true once it is on the stack, and always for a component outside a page. What a page should
- * only start once the user sees it (a timer, a greeting) waits for it. A caller that no longer
- * needs to know passes `needed` false: it then reads true and is not redrawn when the page shows.
+ * only start once the user sees it (a timer, a greeting) waits for it.
  */
-export function usePageShown(needed = true): boolean {
+export function usePageShown(): boolean {
   const navigator = useContext(NavigatorContext);
   const entry = useContext(PageEntryContext);
   return useSyncExternalStore(
     (cb) => navigator?.onChange(cb) ?? (() => undefined),
-    () => !needed || !navigator || !entry || navigator.isShown(entry),
-  );
-}
-
-/**
- * For an effect that should start only once its page is shown (see `usePageShown`) without the
- * page being redrawn then: gives a function that runs a task at once on a page that is shown,
- * else when it is, and gives back a function that cancels the wait.
- */
-export function useWhenPageShown(): (task: () => void) => () => void {
-  const navigator = useContext(NavigatorContext);
-  const entry = useContext(PageEntryContext);
-  return useCallback(
-    (task: () => void) => {
-      if (!navigator || !entry || navigator.isShown(entry)) {
-        task();
-        return () => undefined;
-      }
-      const stop = navigator.onChange(() => {
-        if (!navigator.isShown(entry)) return;
-        stop();
-        task();
-      });
-      return stop;
-    },
-    [navigator, entry],
+    () => !navigator || !entry || navigator.isShown(entry),
   );
 }
 

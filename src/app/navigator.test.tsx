@@ -388,16 +388,25 @@ describe('Navigator while a move is under way', () => {
     return { page, arrive };
   }
 
-  it('ignores back presses until the next page has arrived', async () => {
+  it('queues back presses during a move: each closes one page, and none leaves the app', async () => {
     const app = await renderTestApp(Counter, { label: 'root' });
     await run(app, () => void app.navigator.push(Counter, { label: 'one' }));
     const { page, arrive } = delayedPage();
     act(() => void app.navigator.push(page, { label: 'two' }));
     expect(app.navigator.busy).toBe(true);
-    act(() => app.navigator.back());
+    // Three presses while "two" is still on its way: two pages to close, then the root.
+    act(() => {
+      app.navigator.back();
+      app.navigator.back();
+      app.navigator.back();
+    });
     await run(app, () => arrive());
-    expect(visibleText(app)).toBe('two: 0');
-    expect(app.navigator.depth).toBe(3);
+    expect(visibleText(app)).toBe('root: 0');
+    expect(app.navigator.depth).toBe(1);
+    expect(app.appControl.exits).toBe(0);
+    // Once settled, a press at the root leaves.
+    await run(app, () => app.navigator.back());
+    expect(app.appControl.exits).toBe(1);
   });
 
   it('closes one page for a quick double back, and asks to leave once at the root', async () => {
@@ -446,6 +455,69 @@ describe('Navigator while a move is under way', () => {
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     await app.settle();
     expect(opened).toBe(2);
+  });
+
+  it('drops only a repeat of the tap that started the move: another tap acts', async () => {
+    const { page, arrive } = delayedPage();
+    const opened: string[] = [];
+    function Opener() {
+      const navigator = useNavigator();
+      const open = (label: string) => () => {
+        opened.push(label);
+        void navigator.push(page, { label });
+      };
+      return (
+        <>
+          <button type="button" onClick={open('first')}>
+            first
+          </button>
+          <button type="button" onClick={open('second')}>
+            second
+          </button>
+        </>
+      );
+    }
+    const app = await renderTestApp(Opener, {});
+    const first = screen.getByRole('button', { name: 'first' });
+    const second = screen.getByRole('button', { name: 'second' });
+    // Two taps of a finger: the second lands a few pixels off the first.
+    fireEvent.click(first, { detail: 1, clientX: 100, clientY: 200 });
+    fireEvent.click(first, { detail: 2, clientX: 104, clientY: 197 });
+    // Another control, far from it: a tap of its own.
+    fireEvent.click(second, { detail: 1, clientX: 300, clientY: 600 });
+    await run(app, () => arrive());
+    expect(opened).toEqual(['first', 'second']);
+    expect(app.navigator.depth).toBe(3);
+  });
+
+  it('lets every tap on a settled page act', async () => {
+    let taps = 0;
+    function Tapper() {
+      const navigator = useNavigator();
+      return (
+        <button
+          type="button"
+          onClick={() => {
+            taps += 1;
+            void navigator.push(Counter, { label: `page ${taps}` });
+          }}
+        >
+          tap
+        </button>
+      );
+    }
+    const app = await renderTestApp(Tapper, {});
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.click(screen.getByRole('button', { name: 'tap', hidden: true }), {
+        detail: 1,
+        clientX: 50,
+        clientY: 50,
+      });
+      await app.settle();
+      await run(app, () => app.navigator.back());
+    }
+    expect(taps).toBe(3);
+    expect(app.navigator.depth).toBe(1);
   });
 });
 

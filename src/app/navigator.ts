@@ -64,6 +64,20 @@ interface PreparedPage {
   } | null;
 }
 
+/**
+ * A tap on a control of a page: where it landed (for a pointer), or which element it reached (a
+ * key press or a click made by script, which carry no place).
+ */
+export interface Tap {
+  readonly x: number;
+  readonly y: number;
+  readonly pointer: boolean;
+  readonly target: EventTarget | null;
+}
+
+/** How far from a tap a second one still counts as the same finger tapping again. */
+const repeatRadiusPx = 40;
+
 /** A page to open: a lazy page reference, or a component (tests, the fallback pages). */
 export type Pushable<P, R = unknown> = PageRef<P, R> | ComponentType<P>;
 
@@ -85,11 +99,13 @@ const defaultRenderer: EntryRenderer = (_entry, component, props) =>
  * The one navigation stack of the app. Pages are pushed with their props (passed by reference)
  * and `push` resolves with the value the page closes with, or undefined when it is left with back.
  *
- * Moves run one at a time. While one is under way (the next screen's code may still be
- * arriving, or a page is still sliding) the back action is ignored, and the pages it moves (the
- * one that asked, the one arriving, the one leaving) are `moving`: they ignore taps (see
- * `renderEntry`), so one tap opens one page. The stack changes only with what the host shows:
- * a host call that fails puts the stack back and fails the caller.
+ * Moves run one at a time, in the order asked. One tap, one action: while a move is under way
+ * (the next screen's code may still be arriving, or a page is still sliding) a repeat of the tap
+ * that started it does nothing, and a page that is leaving takes no tap; any other tap acts, and
+ * every tap on a page once the moves have ended does (see `dropsTap`). Back presses during a move
+ * wait their turn and each closes one page; only a press at the root, once the moves have ended,
+ * leaves the app. The stack changes only with what the host shows: a host call that fails puts
+ * the stack back and fails the caller.
  */
 export class Navigator {
   private host: NavHost | null = null;
@@ -104,8 +120,10 @@ export class Navigator {
   private routeResolver: RouteResolver | null = null;
   /** Pages drawn ahead of their opening, or waiting for their code to be drawn. */
   private readonly prepared: PreparedPage[] = [];
-  /** Drawings ahead still coming in steps (see `drawingSteps`). */
-  private stepping = 0;
+  /** The tap that started the moves under way, if a tap did. */
+  private startingTap: Tap | null = null;
+  /** The tap being handled right now: a move asked for meanwhile was started by it. */
+  private currentTap: Tap | null = null;
 
   constructor(
     private readonly appControl: AppControl,
@@ -139,36 +157,35 @@ export class Navigator {
     return this.moves > 0;
   }
 
-  /**
-   * True while a page drawn ahead is still drawing itself in steps, one per frame: a page that
-   * draws the next one ahead waits for it, so that two drawings never share the frames.
-   */
-  get drawing(): boolean {
-    return this.stepping > 0;
-  }
-
-  /** A drawing ahead comes in steps until the function given back is called (once is enough). */
-  drawingSteps(): () => void {
-    this.stepping += 1;
-    let done = false;
-    return () => {
-      if (done) return;
-      done = true;
-      this.stepping -= 1;
-      if (this.stepping === 0) this.notify();
-    };
-  }
-
   /** True while the page asked for a move that is not done yet, or is arriving or leaving. */
   isMoving(page: StackEntry): boolean {
     return this.moving.has(page.id);
+  }
+
+  /**
+   * Whether a tap on a control of the page is to be dropped before the control sees it: a repeat
+   * of the tap that started the moves under way (a double tap opens one page, adds one unit), or
+   * any tap on a page that is leaving the stack. Every other tap acts, and is noted: a move it
+   * asks for while it is handled counts as started by it.
+   */
+  dropsTap(page: StackEntry, tap: Tap): boolean {
+    const leaving = this.isMoving(page) && this.indexOf(page.id) < 0;
+    if (leaving) return true;
+    const start = this.startingTap;
+    if (this.busy && start && isRepeat(start, tap)) return true;
+    this.currentTap = tap;
+    // Cleared once the tap has been handled, in the task after it.
+    setTimeout(() => {
+      if (this.currentTap === tap) this.currentTap = null;
+    }, 0);
+    return false;
   }
 
   indexOf(entryId: number): number {
     return this.entries.findIndex((e) => e.id === entryId);
   }
 
-  /** Called when the stack changes, when a move starts or ends (`busy`), and when `drawing` ends. */
+  /** Called when the stack changes, and when a move starts or ends (`busy`). */
   onChange(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -304,41 +321,69 @@ export class Navigator {
     this.enqueue(async () => {
       if (from && !this.isTop(from)) return;
       if (this.entries.length <= 1) {
-        if (this.exitAsked) return;
-        this.exitAsked = true;
-        this.appControl.exitApp();
+        this.leave();
         return;
       }
-      const host = this.requireHost();
-      const top = this.entries.pop() as Entry;
-      this.changed();
-      try {
-        await host.pop();
-      } catch (error) {
-        this.entries.push(top);
-        this.changed();
-        throw error;
-      }
-      this.dropOrphans(false);
-      top.settle(result);
+      await this.popTop(result);
     }, from ?? this.top()).catch((error: unknown) =>
       console.warn('Could not close the page', error),
     );
   }
 
   /**
-   * The system back action: ignored while a move is under way; else the top page may keep it
-   * for itself, or it pops.
+   * The system back action: the top page may keep it for itself, else it closes the top page.
+   * Pressed during a move, it waits for the moves asked before it and then acts on the page on
+   * top by then; such a press never leaves the app. At the root, with no move under way, it
+   * leaves the app (asked once).
    */
   back(): void {
-    if (this.busy) return;
-    const top = this.top();
-    if (top) {
-      for (let i = top.backHandlers.length - 1; i >= 0; i -= 1) {
-        if (top.backHandlers[i]()) return;
-      }
+    if (this.busy) {
+      this.enqueue(async () => {
+        if (this.keptByTop() || this.entries.length <= 1) return;
+        await this.popTop(undefined);
+      }).catch((error: unknown) => console.warn('Could not close the page', error));
+      return;
+    }
+    if (this.keptByTop()) return;
+    if (this.entries.length <= 1) {
+      this.leave();
+      return;
     }
     this.pop(undefined);
+  }
+
+  /** True when a back handler of the top page dealt with the back action. */
+  private keptByTop(): boolean {
+    const top = this.top();
+    if (!top) return false;
+    for (let i = top.backHandlers.length - 1; i >= 0; i -= 1) {
+      if (top.backHandlers[i]()) return true;
+    }
+    return false;
+  }
+
+  private leave(): void {
+    if (this.exitAsked) return;
+    this.exitAsked = true;
+    this.appControl.exitApp();
+  }
+
+  private async popTop(result: unknown): Promise<void> {
+    const host = this.requireHost();
+    const top = this.entries.pop() as Entry;
+    this.lock(top);
+    this.changed();
+    try {
+      await host.pop();
+    } catch (error) {
+      this.entries.push(top);
+      this.changed();
+      throw error;
+    } finally {
+      this.unlock(top);
+    }
+    this.dropOrphans(false);
+    top.settle(result);
   }
 
   /** A route that cannot be resolved (a missing argument map) fails the navigation. */
@@ -467,11 +512,17 @@ export class Navigator {
   private enqueue(task: () => Promise<void>, asker?: StackEntry | null): Promise<void> {
     this.moves += 1;
     if (asker) this.lock(asker);
-    if (this.moves === 1) this.notify();
+    if (this.moves === 1) {
+      this.startingTap = this.currentTap;
+      this.notify();
+    }
     const run = this.queue.then(task).finally(() => {
       this.moves -= 1;
       if (asker) this.unlock(asker);
-      if (this.moves === 0) this.notify();
+      if (this.moves === 0) {
+        this.startingTap = null;
+        this.notify();
+      }
     });
     this.queue = run.catch(() => undefined);
     return run;
@@ -561,6 +612,12 @@ export class Navigator {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** A second tap of the same finger: near the first, or on the same element for taps with no place. */
+function isRepeat(first: Tap, next: Tap): boolean {
+  if (!first.pointer || !next.pointer) return first.target === next.target;
+  return Math.hypot(first.x - next.x, first.y - next.y) <= repeatRadiusPx;
 }
 
 /** The same props: the same object, or two objects that carry none (a page without props). */

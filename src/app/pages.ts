@@ -3,7 +3,7 @@
  * is a pending page: whatever opens it shows the fallback page until it lands.
  */
 import { loadWithLibraries } from './load-with-libraries';
-import { lazyPage } from './page-ref';
+import { lazyPage, type PageRef } from './page-ref';
 
 // Shell
 export const SplashScreenPage = lazyPage(
@@ -200,3 +200,40 @@ export const NotificationsPagePage = lazyPage(
   'NotificationsPage',
   () => import('../screens/help/notifications-page'),
 );
+
+type AnyPage = PageRef<never, unknown>;
+const pages = (...list: readonly unknown[]) => list as readonly AnyPage[];
+
+/** The pages the catalogue pages' navigation drawer opens. */
+export const drawerPages = pages(
+  EditProfileScreenPage,
+  WishlistScreenPage,
+  NotificationsPagePage,
+  helpscreenPage,
+  CustomerCarePagePage,
+  FaqScreenPage,
+  AboutUsScreenPage,
+  PoliciesPageScreenPage,
+  TermsOfUseScreenPage,
+);
+
+/**
+ * The pages that each page's controls open, by page name. Once a page is on top and settled,
+ * their code is fetched in the background, one per quiet moment (see `prefetchNextPages`), so
+ * that a tap there waits for no network; the home page's own list sits beside it.
+ */
+export const nextPagesOf: Readonly<Record<string, readonly AnyPage[]>> = {
+  ExploreScreen: pages(ExploreFollowPage),
+  TrendsScreen: pages(SearchScreenPage),
+  OrdersList: pages(OrderDetailsPagePage, SearchScreenPage),
+  OrderDetailsPage: pages(TrackOrderPagePage, RatingScreenPage),
+  RatingScreen: pages(MediaScreenPage),
+  MediaScreen: pages(CommentScreenPage),
+  CommentScreen: pages(SuccessScreenPage),
+  ProductDetailScreen1: pages(ShoppingScreenPage, WishlistScreenPage),
+  ShoppingScreen: pages(AddressSectionPage, PaymentScreenPage),
+  AddressSection: pages(AddAddressScreenPage),
+  AddAddressScreen: pages(SelectLocationOnMapPage),
+  CustomerCarePage: pages(ShippingFaqPagePage, CancellationFaqPagePage, PaymentFaqPagePage),
+  PoliciesPageScreen: pages(PrivacySecurityScreenPage, LegalPoliciesScreenPage),
+};

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { lazyPage, pendingPage, type PageRef } from './page-ref';
-import { prefetchPages, type IdleScheduler } from './prefetch-pages';
+import { act } from '@testing-library/react';
+import { renderTestApp } from '../test/test-app';
+import { prefetchNextPages, prefetchPages, type IdleScheduler } from './prefetch-pages';
 
 /** Runs the idle tasks only when the test says so. */
 function manualIdle() {
@@ -57,5 +59,31 @@ describe('prefetchPages', () => {
     stop();
     await idle.flush();
     expect(log).toEqual(['Loaded', 'D']);
+  });
+});
+
+describe('prefetchNextPages', () => {
+  it('fetches the pages the page on top opens once it has settled, once per page', async () => {
+    const log: string[] = [];
+    const next = page('Next', log);
+    const other = page('Other', log);
+    const app = await renderTestApp(() => null, {});
+    const idle = manualIdle();
+    const stop = prefetchNextPages(app.navigator, { Root: [next], Pushed: [other] }, idle.schedule);
+    await idle.flush();
+    // The root of the test app has no name of its own in the list: nothing yet.
+    expect(log).toEqual([]);
+    const Pushed = () => null;
+    act(() => void app.navigator.push(Pushed, {}));
+    await app.settle();
+    await idle.flush();
+    expect(log).toEqual(['Other']);
+    act(() => app.navigator.back());
+    await app.settle();
+    act(() => void app.navigator.push(Pushed, {}));
+    await app.settle();
+    await idle.flush();
+    expect(log).toEqual(['Other']);
+    stop();
   });
 });

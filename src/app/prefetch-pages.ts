@@ -1,3 +1,4 @@
+import type { Navigator } from './navigator';
 import type { PageRef } from './page-ref';
 
 /** Runs a task when the page has a quiet moment (or after a while at the latest). */
@@ -22,6 +23,8 @@ export const whenIdle: IdleScheduler = (task) => {
 export function prefetchPages(
   pages: readonly PageRef<never, unknown>[],
   schedule: IdleScheduler = whenIdle,
+  /** Called after each page whose code arrived. */
+  onLoaded: () => void = () => undefined,
 ): () => void {
   const waiting = pages.filter((page) => page.landed && !page.loaded);
   let cancel: (() => void) | null = null;
@@ -31,12 +34,45 @@ export function prefetchPages(
     if (!page || stopped) return;
     cancel = schedule(() => {
       cancel = null;
-      page.load().then(next, next);
+      page.load().then(() => {
+        onLoaded();
+        next();
+      }, next);
     });
   };
   next();
   return () => {
     stopped = true;
     cancel?.();
+  };
+}
+
+/**
+ * Each time a page is on top of the stack with no move under way, fetches in the background the
+ * code of the pages it opens (`nextPages`, by page name), once per page name. Gives a function
+ * that stops.
+ */
+export function prefetchNextPages(
+  navigator: Navigator,
+  nextPages: Readonly<Record<string, readonly PageRef<never, unknown>[]>>,
+  schedule: IdleScheduler = whenIdle,
+  onLoaded: () => void = () => undefined,
+): () => void {
+  const done = new Set<string>();
+  const stops: Array<() => void> = [];
+  const check = () => {
+    if (navigator.busy) return;
+    const top = navigator.stack[navigator.stack.length - 1];
+    if (!top || done.has(top.name)) return;
+    const pages = nextPages[top.name];
+    if (!pages) return;
+    done.add(top.name);
+    stops.push(prefetchPages(pages, schedule, onLoaded));
+  };
+  const unsubscribe = navigator.onChange(check);
+  check();
+  return () => {
+    unsubscribe();
+    for (const stop of stops) stop();
   };
 }

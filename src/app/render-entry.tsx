@@ -21,20 +21,28 @@ export function renderEntry(entry: StackEntry, component: ComponentType<object>,
 }
 
 /**
- * One tap, one move: a page that is arriving, leaving or waiting for a move it asked for drops
- * taps before any of its controls sees them (a double tap on "Add to Cart" adds one unit and
- * opens one cart). The page under one that is closing takes taps at once. The wrapper draws no
- * box of its own.
+ * One tap, one action: a repeat of the tap that started a move, and any tap on a page that is
+ * leaving, is dropped before any of the page's controls sees it (a double tap on "Add to Cart"
+ * adds one unit and opens one cart); every other tap goes through (see `Navigator.dropsTap`).
+ * The wrapper draws no box of its own.
  */
 function TapGuard({ entry, children }: { entry: StackEntry; children: ReactNode }) {
   const navigator = useContext(NavigatorContext);
-  const drop = (event: MouseEvent) => {
-    if (!navigator?.isMoving(entry)) return;
+  const guard = (event: MouseEvent) => {
+    if (!navigator) return;
+    // A key press or a script's click has no place: `detail` counts the taps of a pointer.
+    const tap = {
+      x: event.clientX,
+      y: event.clientY,
+      pointer: event.detail > 0,
+      target: event.target,
+    };
+    if (!navigator.dropsTap(entry, tap)) return;
     event.stopPropagation();
     event.preventDefault();
   };
   return (
-    <div className="page-entry" style={{ display: 'contents' }} onClickCapture={drop}>
+    <div className="page-entry" style={{ display: 'contents' }} onClickCapture={guard}>
       {children}
     </div>
   );

@@ -1,23 +1,12 @@
-import { startTransition, useEffect, useState } from 'react';
 import { buildTrendTiles, menOutfitTiles } from '../catalogue/products';
 import { mediaUrl } from '../catalogue/media';
 import type { TrendTile } from '../models/product-record';
 import { NetworkImage } from './network-image';
 import './trend-section.css';
 
-/**
- * The body of the trends page: two blocks of a big picture beside four trend tiles. With
- * `progressive`, the second block (below the first screen) is drawn in the task after the first,
- * so that a page opening with it shows its first screen sooner.
- */
-export function ProductSection({ progressive = false }: { readonly progressive?: boolean }) {
+/** The body of the trends page: two blocks of a big picture beside four trend tiles. */
+export function ProductSection() {
   const tiles = buildTrendTiles();
-  const [whole, setWhole] = useState(!progressive);
-  useEffect(() => {
-    if (whole) return undefined;
-    const timer = window.setTimeout(() => startTransition(() => setWhole(true)), 0);
-    return () => window.clearTimeout(timer);
-  }, [whole]);
   return (
     <section className="trend-section">
       <h2 className="trend-section__heading">Striped Crop Shirt</h2>
@@ -26,15 +15,11 @@ export function ProductSection({ progressive = false }: { readonly progressive?:
         <TileGrid tiles={tiles} />
       </div>
       <div className="trend-section__pill">{'VIEW 48 PRODUCTS  >'}</div>
-      {whole && (
-        <>
-          <h2 className="trend-section__heading">Men Outfit</h2>
-          <div className="trend-section__row trend-section__row--tiles-first">
-            <TileGrid tiles={menOutfitTiles} />
-            <HeroPicture src={mediaUrl('trends/hero-2.jpg')} alt="Men Outfit" />
-          </div>
-        </>
-      )}
+      <h2 className="trend-section__heading">Men Outfit</h2>
+      <div className="trend-section__row trend-section__row--tiles-first">
+        <TileGrid tiles={menOutfitTiles} />
+        <HeroPicture src={mediaUrl('trends/hero-2.jpg')} alt="Men Outfit" />
+      </div>
     </section>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, type DependencyList, type RefObject } from 'react';
 import Swiper from 'swiper';
-import { useWhenPageShown } from '../app/navigator-context';
 import type { SwiperOptions } from 'swiper/types';
 import 'swiper/css';
 
@@ -19,17 +18,13 @@ export function useSwiper(
   {
     deps = [],
     cleanStyles = false,
-    untilShown = false,
   }: {
     /** When to start the pager again (once by default). */
     readonly deps?: DependencyList;
     /** Also strip the inline styles Swiper put on the slides when it goes. */
     readonly cleanStyles?: boolean;
-    /** Start it only once its page is shown, not while the page is drawn ahead out of sight. */
-    readonly untilShown?: boolean;
   } = {},
 ): void {
-  const whenShown = useWhenPageShown();
   useEffect(() => {
     const el = element.current;
     if (!el) return undefined;
@@ -39,17 +34,13 @@ export function useSwiper(
     // slides costs the pager its own layout only.
     let start = 0;
     let frame = 0;
-    const begin = () => {
-      frame = window.requestAnimationFrame(() => {
-        start = window.setTimeout(() => {
-          swiper.init();
-          undo = setUp?.(swiper);
-        }, 0);
-      });
-    };
-    const stopWaiting = untilShown ? whenShown(begin) : (begin(), () => undefined);
+    frame = window.requestAnimationFrame(() => {
+      start = window.setTimeout(() => {
+        swiper.init();
+        undo = setUp?.(swiper);
+      }, 0);
+    });
     return () => {
-      stopWaiting();
       window.cancelAnimationFrame(frame);
       window.clearTimeout(start);
       undo?.();

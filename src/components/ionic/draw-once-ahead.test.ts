@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawComponentsOnceAhead, drawOnceAhead } from './draw-once-ahead';
+import {
+  drawComponentsOnceAhead,
+  drawOnceAhead,
+  warmLoadedIonicComponents,
+} from './draw-once-ahead';
 import { createIonicComponent } from './ionic-component';
 
 /** What each stand-in saw when it was asked whether it was drawn. */
@@ -98,5 +102,28 @@ describe('drawOnceAhead', () => {
     await first;
     await drawAhead();
     expect(seen.map((s) => s.tag)).toEqual(['slow-part-b']);
+  });
+});
+
+describe('warmLoadedIonicComponents', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('defines and draws once each loaded wrapper not yet defined, and leaves nothing behind', async () => {
+    seen = [];
+    class WarmPart extends SlowPart {}
+    createIonicComponent<WarmPart>({
+      tagName: 'warm-part',
+      elementClass: WarmPart,
+      defineCustomElement: () => customElements.define('warm-part', WarmPart),
+    });
+    expect(customElements.get('warm-part')).toBeUndefined();
+    await warmLoadedIonicComponents();
+    expect(customElements.get('warm-part')).toBeDefined();
+    expect(seen.map((s) => s.tag)).toContain('warm-part');
+    expect(document.body.children).toHaveLength(0);
+    // Defined by now: a second call draws it no more.
+    seen = [];
+    await warmLoadedIonicComponents();
+    expect(seen.map((s) => s.tag)).not.toContain('warm-part');
   });
 });

@@ -1,4 +1,4 @@
-import { defineIonicElement, ionicTagOf } from './ionic-component';
+import { defineIonicElement, ionicTagOf, loadedIonicTags } from './ionic-component';
 
 /** Resolves after `ms`, in a later task (0: the next one). */
 function after(ms: number): Promise<void> {
@@ -17,9 +17,11 @@ const longestWaitMs = 500;
 export async function drawOnceAhead(tags: readonly string[]): Promise<void> {
   const holder = document.createElement('div');
   holder.setAttribute('aria-hidden', 'true');
+  holder.inert = true;
   holder.style.cssText =
     'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;visibility:hidden;contain:strict';
-  document.body.appendChild(holder);
+  // Inside the app, where every Ionic part belongs (its styles and theme apply there).
+  (document.querySelector('ion-app') ?? document.body).appendChild(holder);
   try {
     for (const tag of tags) {
       await after(0);
@@ -49,4 +51,23 @@ export function drawComponentsOnceAhead(components: readonly object[]): () => Pr
     drawing ??= drawOnceAhead(components.map(ionicTagOf)).catch(() => undefined);
     return drawing;
   };
+}
+
+/** Elements whose drawing does more than draw them (a menu joins the app's menus). */
+const notDrawnAhead = new Set(['ion-menu']);
+
+let warming: Promise<void> = Promise.resolve();
+
+/**
+ * Draws once ahead (see `drawOnceAhead`) each Ionic component whose wrapper's code is here and
+ * whose element is not defined yet: called once a page's code has arrived in the background, so
+ * that the page that first shows one does not pay its first-time costs when it is opened. A call
+ * during a drawing waits for it, then draws what came since.
+ */
+export function warmLoadedIonicComponents(): Promise<void> {
+  warming = warming.then(async () => {
+    const tags = loadedIonicTags().filter((t) => !customElements.get(t) && !notDrawnAhead.has(t));
+    if (tags.length > 0) await drawOnceAhead(tags).catch(() => undefined);
+  });
+  return warming;
 }

@@ -16,6 +16,11 @@ type Options<I extends HTMLElement, E extends EventNames, C> = Omit<
 const definitions = new Map<string, () => void>();
 const tags = new WeakMap<object, string>();
 
+/** The tags of the elements whose wrappers' code is here. */
+export function loadedIonicTags(): string[] {
+  return [...definitions.keys()];
+}
+
 /** The tag of the element a wrapper draws. */
 export function ionicTagOf(component: object): string {
   const tag = tags.get(component);

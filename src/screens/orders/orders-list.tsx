@@ -2,12 +2,10 @@ import { IonContent } from '../../components/ionic/ion-content';
 import { IonPage } from '../../components/ionic/ion-page';
 import { searchOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator-context';
-import { usePageSteps } from '../../app/page-steps';
 import { OrderDetailsPagePage } from '../../app/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { OrderItemCard, PenddingOrderCard, RefundOrderCard } from './order-cards';
 import { firstOrderImage, secondOrderImage } from './order-samples';
-import { drawOrdersComponentsAhead } from './orders-libraries';
 import { OrdersSearchBar } from './orders-search-bar';
 import './orders-list.css';
 
@@ -15,10 +13,6 @@ import './orders-list.css';
 export function OrdersList() {
   const navigator = useNavigator();
   const openDetails = () => void navigator.push(OrderDetailsPagePage, {});
-  // Drawn ahead out of sight, the page comes in five steps, one per frame: the page and its
-  // bar, the search field, the filter (the field and the filter are the costly parts: one of each
-  // is drawn once ahead first), then the cards two by two.
-  const step = usePageSteps(5, { before: drawOrdersComponentsAhead });
 
   return (
     <IonPage className="orders-list light-surface">
@@ -37,35 +31,27 @@ export function OrdersList() {
       />
       <IonContent className="orders-list__content">
         <div className="orders-list__column">
-          {step >= 2 && <OrdersSearchBar withFilter={step >= 3} />}
-          {step >= 4 && (
-            <>
-              <OrderItemCard
-                imageUrl={firstOrderImage}
-                statusText="Delivered Early"
-                dateText="Sun, 18 Jan"
-                sizeText="Free Size"
-                quantityText="1"
-                showFeedback
-                onOpen={openDetails}
-              />
-              <PenddingOrderCard onOpen={openDetails} />
-            </>
-          )}
-          {step >= 5 && (
-            <>
-              <OrderItemCard
-                imageUrl={secondOrderImage}
-                statusText="Delivered Early"
-                dateText="Wed, 14 Jan"
-                sizeText="Free Size"
-                quantityText="1"
-                showFeedback
-                onOpen={openDetails}
-              />
-              <RefundOrderCard onOpen={openDetails} />
-            </>
-          )}
+          <OrdersSearchBar />
+          <OrderItemCard
+            imageUrl={firstOrderImage}
+            statusText="Delivered Early"
+            dateText="Sun, 18 Jan"
+            sizeText="Free Size"
+            quantityText="1"
+            showFeedback
+            onOpen={openDetails}
+          />
+          <PenddingOrderCard onOpen={openDetails} />
+          <OrderItemCard
+            imageUrl={secondOrderImage}
+            statusText="Delivered Early"
+            dateText="Wed, 14 Jan"
+            sizeText="Free Size"
+            quantityText="1"
+            showFeedback
+            onOpen={openDetails}
+          />
+          <RefundOrderCard onOpen={openDetails} />
         </div>
       </IonContent>
     </IonPage>

@@ -14,16 +14,11 @@ export const orderFilters = [
   'Refund',
 ] as const;
 
-interface Props {
-  /** False leaves the filter out, for a page drawn in steps (it comes a frame later). */
-  readonly withFilter?: boolean;
-}
-
 /**
  * The search field and the filter drop-down above the orders. Both only hold what the user
  * entered: the list of orders below them stays as it is.
  */
-export function OrdersSearchBar({ withFilter = true }: Props) {
+export function OrdersSearchBar() {
   const [selectedFilter, setSelectedFilter] = useState<string>(orderFilters[0]);
   const [query, setQuery] = useState('');
   return (
@@ -39,23 +34,21 @@ export function OrdersSearchBar({ withFilter = true }: Props) {
       >
         <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
       </IonInput>
-      {withFilter && (
-        <div className="orders-search-bar__filter">
-          <IonSelect
-            aria-label="Filter orders"
-            interface="popover"
-            interfaceOptions={{ cssClass: 'orders-filter-menu' }}
-            value={selectedFilter}
-            onIonChange={(event) => setSelectedFilter(String(event.detail.value))}
-          >
-            {orderFilters.map((option) => (
-              <IonSelectOption key={option} value={option}>
-                {option}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
-        </div>
-      )}
+      <div className="orders-search-bar__filter">
+        <IonSelect
+          aria-label="Filter orders"
+          interface="popover"
+          interfaceOptions={{ cssClass: 'orders-filter-menu' }}
+          value={selectedFilter}
+          onIonChange={(event) => setSelectedFilter(String(event.detail.value))}
+        >
+          {orderFilters.map((option) => (
+            <IonSelectOption key={option} value={option}>
+              {option}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+      </div>
     </div>
   );
 }

@@ -12,7 +12,6 @@ import {
 } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigator-context';
-import { usePageSteps } from '../../app/page-steps';
 import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
 import { settings } from '../../config/settings';
 import { usePorts } from '../../app/ports-context';
@@ -74,10 +73,6 @@ export function ProductDetailScreen1() {
   const [selectedSize, setSelectedSize] = useState(9);
   const [showHighlights, setShowHighlights] = useState(true);
   const [showAllDetails, setShowAllDetails] = useState(true);
-  // Drawn ahead out of sight, the page comes in nine steps: the page, its bar, the pictures, the
-  // sizes and price, the card and delivery offers, similar products, the deal and highlights, all
-  // details, then the bottom bar.
-  const step = usePageSteps(9);
 
   const openWishlist = () => void navigator.push(WishlistScreenPage, {});
   const openCart = () => void navigator.push(ShoppingScreenPage, {});
@@ -93,149 +88,123 @@ export function ProductDetailScreen1() {
 
   return (
     <IonPage className="product-detail light-surface">
-      {step >= 2 && (
-        <PageHeader
-          title={String(product['title'] ?? '')}
-          // In the bar's own text colour, not the app-bar icon colour of the back arrow.
-          end={
-            <div slot="end" className="pd-app-bar-actions">
-              <button
-                type="button"
-                className="pd-icon-button"
-                aria-label="Wishlist"
-                onClick={openWishlist}
-              >
-                <IonIcon icon={heartOutline} aria-hidden="true" />
-              </button>
-              <button type="button" className="pd-icon-button" aria-label="Cart" onClick={openCart}>
-                <IonIcon icon={cartOutline} aria-hidden="true" />
-              </button>
+      <PageHeader
+        title={String(product['title'] ?? '')}
+        // In the bar's own text colour, not the app-bar icon colour of the back arrow.
+        end={
+          <div slot="end" className="pd-app-bar-actions">
+            <button
+              type="button"
+              className="pd-icon-button"
+              aria-label="Wishlist"
+              onClick={openWishlist}
+            >
+              <IonIcon icon={heartOutline} aria-hidden="true" />
+            </button>
+            <button type="button" className="pd-icon-button" aria-label="Cart" onClick={openCart}>
+              <IonIcon icon={cartOutline} aria-hidden="true" />
+            </button>
+          </div>
+        }
+      />
+      <IonContent className="product-detail__content">
+        <ProductGallery images={gallery} />
+        <div className="pd-size-header">
+          <span className="pd-size-header__title">Select Size</span>
+          <span className="pd-size-header__chart">Size Chart</span>
+          <span className="pd-size-header__spacer" />
+          <IonIcon className="pd-size-header__heart" icon={heartOutline} aria-hidden="true" />
+          <button
+            type="button"
+            className="pd-icon-button"
+            aria-label="Share"
+            onClick={shareProduct}
+          >
+            <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+          </button>
+        </div>
+
+        <div className="pd-sizes" role="group" aria-label="Size">
+          {sizes.map((size) => (
+            <button
+              key={size}
+              type="button"
+              className={`pd-size${size === selectedSize ? ' is-selected' : ''}`}
+              aria-pressed={size === selectedSize}
+              onClick={() => setSelectedSize(size)}
+            >
+              {size}
+            </button>
+          ))}
+        </div>
+
+        <p className="pd-stock">1 left</p>
+
+        <h2 className="pd-name">
+          {demoShoe.brand}
+          <br />
+          {demoShoe.model} Running Shoes For Men (Black, 10)
+        </h2>
+
+        <div className="pd-price">
+          <IonIcon className="pd-price__arrow" icon={arrowDown} aria-hidden="true" />
+          <span className="pd-price__off">56%</span>
+          <s className="pd-price__old">₹4,299</s>
+          <span className="pd-price__now">₹1,896</span>
+        </div>
+        {applyForCardSection()}
+        {deliveryDetailsSection()}
+        {similarProductsSection()}
+        <div className="pd-deal">
+          <p className="pd-deal__title">WOW! DEAL</p>
+          <div className="pd-deal__box">
+            <p className="pd-deal__buy">Buy at ₹1,801</p>
+            <div className="pd-deal__line">
+              <span>₹95 off • {demoShoe.cobrandCard}</span>
+              <span className="pd-deal__apply">Apply</span>
             </div>
-          }
-        />
-      )}
-      {step >= 3 && (
-        <IonContent className="product-detail__content">
-          <ProductGallery images={gallery} />
-          {step >= 4 && (
-            <>
-              <div className="pd-size-header">
-                <span className="pd-size-header__title">Select Size</span>
-                <span className="pd-size-header__chart">Size Chart</span>
-                <span className="pd-size-header__spacer" />
-                <IonIcon className="pd-size-header__heart" icon={heartOutline} aria-hidden="true" />
-                <button
-                  type="button"
-                  className="pd-icon-button"
-                  aria-label="Share"
-                  onClick={shareProduct}
-                >
-                  <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-                </button>
-              </div>
+          </div>
+        </div>
 
-              <div className="pd-sizes" role="group" aria-label="Size">
-                {sizes.map((size) => (
-                  <button
-                    key={size}
-                    type="button"
-                    className={`pd-size${size === selectedSize ? ' is-selected' : ''}`}
-                    aria-pressed={size === selectedSize}
-                    onClick={() => setSelectedSize(size)}
-                  >
-                    {size}
-                  </button>
-                ))}
-              </div>
-
-              <p className="pd-stock">1 left</p>
-
-              <h2 className="pd-name">
-                {demoShoe.brand}
-                <br />
-                {demoShoe.model} Running Shoes For Men (Black, 10)
-              </h2>
-
-              <div className="pd-price">
-                <IonIcon className="pd-price__arrow" icon={arrowDown} aria-hidden="true" />
-                <span className="pd-price__off">56%</span>
-                <s className="pd-price__old">₹4,299</s>
-                <span className="pd-price__now">₹1,896</span>
-              </div>
-            </>
-          )}
-          {step >= 5 && (
-            <>
-              {applyForCardSection()}
-              {deliveryDetailsSection()}
-            </>
-          )}
-          {step >= 6 && similarProductsSection()}
-          {step >= 7 && (
-            <>
-              <div className="pd-deal">
-                <p className="pd-deal__title">WOW! DEAL</p>
-                <div className="pd-deal__box">
-                  <p className="pd-deal__buy">Buy at ₹1,801</p>
-                  <div className="pd-deal__line">
-                    <span>₹95 off • {demoShoe.cobrandCard}</span>
-                    <span className="pd-deal__apply">Apply</span>
-                  </div>
-                </div>
-              </div>
-
-              {_sectionHeader(
-                showHighlights,
-                () => setShowHighlights((v) => !v),
-                'Product highlights',
-              )}
-              {showHighlights && (
-                <div className="pd-highlights">
-                  {_twoColumnRow('Outer material', 'Mesh', 'Occasion', 'Sports')}
-                  {_twoColumnRow('Type For Sports', 'Running Shoes', '', '')}
-                </div>
-              )}
-              <hr className="pd-divider" />
-            </>
-          )}
-          {step >= 8 && (
-            <>
-              {_sectionHeader(showAllDetails, () => setShowAllDetails((v) => !v), 'All details')}
-              {showAllDetails && (
-                <div className="pd-details">
-                  {_specTabs()}
-                  {specRows.map(([label, value]) => _specItem(label, value))}
-                </div>
-              )}
-              <div className="pd-closing-space" />
-            </>
-          )}
-        </IonContent>
-      )}
-      {step >= 9 && (
-        <IonFooter className="pd-bottom-bar">
-          <button
-            type="button"
-            className="pd-bottom-bar__wishlist"
-            onClick={() => {
-              store.addToWishlist(product);
-              openWishlist();
-            }}
-          >
-            Add to Wishlist
-          </button>
-          <button
-            type="button"
-            className="pd-bottom-bar__cart"
-            onClick={() => {
-              store.addToCart(product);
-              openCart();
-            }}
-          >
-            Add to Cart
-          </button>
-        </IonFooter>
-      )}
+        {_sectionHeader(showHighlights, () => setShowHighlights((v) => !v), 'Product highlights')}
+        {showHighlights && (
+          <div className="pd-highlights">
+            {_twoColumnRow('Outer material', 'Mesh', 'Occasion', 'Sports')}
+            {_twoColumnRow('Type For Sports', 'Running Shoes', '', '')}
+          </div>
+        )}
+        <hr className="pd-divider" />
+        {_sectionHeader(showAllDetails, () => setShowAllDetails((v) => !v), 'All details')}
+        {showAllDetails && (
+          <div className="pd-details">
+            {_specTabs()}
+            {specRows.map(([label, value]) => _specItem(label, value))}
+          </div>
+        )}
+        <div className="pd-closing-space" />
+      </IonContent>
+      <IonFooter className="pd-bottom-bar">
+        <button
+          type="button"
+          className="pd-bottom-bar__wishlist"
+          onClick={() => {
+            store.addToWishlist(product);
+            openWishlist();
+          }}
+        >
+          Add to Wishlist
+        </button>
+        <button
+          type="button"
+          className="pd-bottom-bar__cart"
+          onClick={() => {
+            store.addToCart(product);
+            openCart();
+          }}
+        >
+          Add to Cart
+        </button>
+      </IonFooter>
     </IonPage>
   );
 }

@@ -12,7 +12,7 @@ interface Props {
 export function ProductGallery({ images }: Props) {
   const pager = useRef<HTMLDivElement>(null);
 
-  useSwiper(pager, { slidesPerView: 1, speed: 250 }, undefined, { untilShown: true });
+  useSwiper(pager, { slidesPerView: 1, speed: 250 });
 
   return (
     <div className="pd-gallery">

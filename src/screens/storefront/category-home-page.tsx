@@ -16,7 +16,6 @@ import { getWomensProducts } from '../../catalogue/products';
 import { ViewAllHeading } from './view-all-heading';
 import { useSideDrawer } from '../../components/overlays/side-drawer';
 import { NavBar } from '../shell/nav-bar';
-import { usePageSteps } from '../../app/page-steps';
 import './category-home-page.css';
 
 interface CategoryVariant {
@@ -43,30 +42,18 @@ export type CategoryVariantName = keyof typeof categoryVariants;
 export function CategoryHomePage({ variant }: { readonly variant: CategoryVariantName }) {
   const { title, Carousel, withCategoryBlocks }: CategoryVariant = categoryVariants[variant];
   const navBar = useSideDrawer();
-  // Its bar is drawn first (at its opening, or ahead of it); the strip, the carousel, the offers,
-  // the products and the drawer (shut until its badge is tapped) follow one per frame, top to
-  // bottom, while the page fades in.
-  const step = usePageSteps(6, { opening: 1, ahead: 1 });
   return (
     <IonPage className="category-home-page">
       <StorefrontTitleBar title={title} onOpenMenu={navBar.open} />
       <IonContent id={navBar.contentId} className="category-home-page__content">
-        {step >= 2 && <CategoryHorizontalList />}
-        {step >= 3 && <Carousel />}
-        {step >= 4 && (
-          <>
-            <PocketFriendly />
-            {withCategoryBlocks && <AllHomeCategory />}
-          </>
-        )}
-        {step >= 5 && (
-          <>
-            <ViewAllHeading />
-            <WomensProductsGrid records={getWomensProducts()} />
-          </>
-        )}
+        <CategoryHorizontalList />
+        <Carousel />
+        <PocketFriendly />
+        {withCategoryBlocks && <AllHomeCategory />}
+        <ViewAllHeading />
+        <WomensProductsGrid records={getWomensProducts()} />
       </IonContent>
-      {step >= 6 && <NavBar drawer={navBar} />}
+      <NavBar drawer={navBar} />
     </IonPage>
   );
 }

@@ -9,23 +9,16 @@ import {
 } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useNavigator } from '../../app/navigator-context';
-import { usePageSteps } from '../../app/page-steps';
 import { ExploreFollowPage } from '../../app/pages';
 import { NetworkImage } from '../../components/network-image';
 import { useSwiper } from '../../components/use-swiper';
 import { explorePictures, exploreSellerName } from './explore-data';
 import './explore-screen.css';
 
-const partsPerPage = 3;
-
 /** The "Explore" tab: a full-screen vertical feed of pictures with a seller and products over each. */
 export function ExploreScreen() {
   const navigator = useNavigator();
   const pagerRef = useRef<HTMLDivElement>(null);
-  // Drawn ahead out of sight, the feed's pages come one at a time, each in three steps: the
-  // picture with its seller, the reactions, the products. Only the first page is drawn out of
-  // sight: the others would weigh on every frame of the home page until the feed is opened.
-  const step = usePageSteps(explorePictures.length * partsPerPage, { ahead: partsPerPage });
 
   useSwiper(
     pagerRef,
@@ -39,7 +32,7 @@ export function ExploreScreen() {
       observeParents: true,
     },
     undefined,
-    { cleanStyles: true, untilShown: true },
+    { cleanStyles: true },
   );
 
   const _topHeader = () => (
@@ -112,7 +105,6 @@ export function ExploreScreen() {
   );
 
   const _exploreItem = (url: string, index: number) => {
-    const parts = step - index * partsPerPage;
     return (
       <div
         className="swiper-slide explore-screen__page"
@@ -130,8 +122,8 @@ export function ExploreScreen() {
           eager={index < 2}
         />
         {_topHeader()}
-        {parts >= 2 && _reactions()}
-        {parts >= 3 && _bottomProducts()}
+        {_reactions()}
+        {_bottomProducts()}
       </div>
     );
   };
@@ -140,9 +132,7 @@ export function ExploreScreen() {
     <div className="ion-page explore-screen">
       <div className="swiper explore-screen__pager" ref={pagerRef}>
         <div className="swiper-wrapper">
-          {explorePictures
-            .slice(0, Math.ceil(step / partsPerPage))
-            .map((url, i) => _exploreItem(url, i))}
+          {explorePictures.map((url, i) => _exploreItem(url, i))}
         </div>
       </div>
     </div>

@@ -3,7 +3,6 @@ import { IonPage } from '../../components/ionic/ion-page';
 import { cartOutline, heartOutline, searchOutline, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator-context';
-import { usePageSteps } from '../../app/page-steps';
 import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { NetworkImage } from '../../components/network-image';
@@ -14,10 +13,6 @@ import './feeds-screen.css';
 
 const scrollDurationMs = 400;
 
-/** Drawn ahead, the page comes in steps: the bar, its buttons, the rail, then pictures. */
-const firstPictureStep = 4;
-const picturesPerStep = 2;
-
 /** The "Categories" page: a rail of categories beside one long column of picture sections. */
 export function FeedsScreen() {
   const navigator = useNavigator();
@@ -26,13 +21,6 @@ export function FeedsScreen() {
   const columnRef = useRef<HTMLDivElement>(null);
   const anchors = useRef(new Map<string, HTMLElement>());
   const stopScroll = useRef<(() => void) | null>(null);
-  // Drawn ahead out of sight, the page comes in steps, one per frame: the page and its bar, the
-  // bar's buttons, the rail, then a few pictures per step.
-  const [pictureCount] = useState(() =>
-    [...sections.values()].reduce((sum, images) => sum + images.length, 0),
-  );
-  const step = usePageSteps(firstPictureStep - 1 + Math.ceil(pictureCount / picturesPerStep));
-  const picturesDrawn = (step - firstPictureStep + 1) * picturesPerStep;
 
   useEffect(() => () => stopScroll.current?.(), []);
 
@@ -82,21 +70,13 @@ export function FeedsScreen() {
     </div>
   );
 
-  // Every section, with as many of its pictures as are drawn by now.
-  const _sections = () => {
-    let before = 0;
-    return [...sections].map(([name, images]) => {
-      const drawn = images.slice(0, Math.max(0, picturesDrawn - before));
-      before += images.length;
-      if (drawn.length === 0) return null;
-      return (
-        <section className="feeds-screen__section" key={name} aria-label={name}>
-          {_sectionTitle(name)}
-          {_gridItems(drawn, name)}
-        </section>
-      );
-    });
-  };
+  const _sections = () =>
+    [...sections].map(([name, images]) => (
+      <section className="feeds-screen__section" key={name} aria-label={name}>
+        {_sectionTitle(name)}
+        {_gridItems(images, name)}
+      </section>
+    ));
 
   return (
     <IonPage className="feeds-screen light-surface">
@@ -106,50 +86,46 @@ export function FeedsScreen() {
         toolbarClassName="feeds-screen__toolbar"
         titleClassName="feeds-screen__title"
         actions={
-          step >= 2 && (
-            <>
-              {/* Drawn like the other pages' search, but this page has no search of its own. */}
-              <HeaderIconButton label="Search" icon={searchOutline} />
-              <HeaderIconButton
-                label="Wishlist"
-                icon={heartOutline}
-                onClick={() => void navigator.push(WishlistScreenPage, {})}
-              />
-              <HeaderIconButton
-                label="Cart, 1 item"
-                onClick={() => void navigator.push(ShoppingScreenPage, {})}
-              >
-                <span className="feeds-screen__cart">
-                  <IonIcon icon={cartOutline} aria-hidden="true" />
-                  <span className="feeds-screen__badge" aria-hidden="true">
-                    1
-                  </span>
+          <>
+            {/* Drawn like the other pages' search, but this page has no search of its own. */}
+            <HeaderIconButton label="Search" icon={searchOutline} />
+            <HeaderIconButton
+              label="Wishlist"
+              icon={heartOutline}
+              onClick={() => void navigator.push(WishlistScreenPage, {})}
+            />
+            <HeaderIconButton
+              label="Cart, 1 item"
+              onClick={() => void navigator.push(ShoppingScreenPage, {})}
+            >
+              <span className="feeds-screen__cart">
+                <IonIcon icon={cartOutline} aria-hidden="true" />
+                <span className="feeds-screen__badge" aria-hidden="true">
+                  1
                 </span>
-              </HeaderIconButton>
-            </>
-          )
+              </span>
+            </HeaderIconButton>
+          </>
         }
       />
       <div className="feeds-screen__body">
-        {step >= 2 && (
-          <nav className="feeds-screen__rail" aria-label="Categories">
-            {feedRailLabels.map((label, index) => (
-              <button
-                key={label}
-                type="button"
-                className={`feeds-screen__rail-entry${index === selected ? ' is-selected' : ''}`}
-                aria-pressed={index === selected}
-                aria-label={label.replace(/\s+/g, ' ')}
-                onClick={() => onRailTap(index)}
-              >
-                <span className="feeds-screen__rail-icon">
-                  <IonIcon icon={star} aria-hidden="true" />
-                </span>
-                <span className="feeds-screen__rail-label">{label}</span>
-              </button>
-            ))}
-          </nav>
-        )}
+        <nav className="feeds-screen__rail" aria-label="Categories">
+          {feedRailLabels.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              className={`feeds-screen__rail-entry${index === selected ? ' is-selected' : ''}`}
+              aria-pressed={index === selected}
+              aria-label={label.replace(/\s+/g, ' ')}
+              onClick={() => onRailTap(index)}
+            >
+              <span className="feeds-screen__rail-icon">
+                <IonIcon icon={star} aria-hidden="true" />
+              </span>
+              <span className="feeds-screen__rail-label">{label}</span>
+            </button>
+          ))}
+        </nav>
         <div
           className="feeds-screen__column"
           tabIndex={0}

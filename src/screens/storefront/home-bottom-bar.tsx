@@ -7,25 +7,10 @@ import {
   homeOutline,
   trendingUpOutline,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Navigator } from '../../app/navigator';
-import { useNavigator, usePageEntry } from '../../app/navigator-context';
-import {
-  ExploreScreenPage,
-  FeedsScreenPage,
-  HomeaccessScreenPage,
-  HomeKindsScreenPage,
-  HomemenScreenPage,
-  HomeWomenScreenPage,
-  OrdersListPage,
-  ProductDetailScreen1Page,
-  SearchScreenPage,
-  ShoppingScreenPage,
-  TrendsScreenPage,
-  ViewAllProductPage,
-  WishlistScreenPage,
-} from '../../app/pages';
-import { pageAhead, preparePagesWhileOnTop, type PageAhead } from '../../app/prepare-pages';
+import { useNavigator } from '../../app/navigator-context';
+import { ExploreScreenPage, OrdersListPage, TrendsScreenPage } from '../../app/pages';
 import './home-bottom-bar.css';
 
 interface BarItem {
@@ -44,40 +29,12 @@ export const homeBarItems: readonly BarItem[] = [
 ];
 
 /**
- * The pages drawn ahead, out of sight, once the home page is up and quiet, so that a tap shows its
- * page at once: the bar's pages, the product page, which every product card opens, the title
- * bar's cart, wishlist and search, then the bar of the category strip's pages and the bar and
- * first cards of "View All" (their rest is drawn while they come in). Most often opened first;
- * each is pushed with no props, as here.
- */
-export const homePagesAhead: readonly PageAhead[] = [
-  pageAhead(TrendsScreenPage, {}),
-  pageAhead(ExploreScreenPage, {}),
-  pageAhead(ProductDetailScreen1Page, {}),
-  pageAhead(FeedsScreenPage, {}),
-  pageAhead(OrdersListPage, {}),
-  pageAhead(ShoppingScreenPage, {}),
-  pageAhead(WishlistScreenPage, {}),
-  pageAhead(SearchScreenPage, {}),
-  pageAhead(HomeWomenScreenPage, {}),
-  pageAhead(HomemenScreenPage, {}),
-  pageAhead(HomeKindsScreenPage, {}),
-  pageAhead(HomeaccessScreenPage, {}),
-  pageAhead(ViewAllProductPage, {}),
-];
-
-/**
  * The home page's own bottom bar. The tapped item stays highlighted, also after coming back
  * from the page it opened. Its state lives here so a tap redraws the bar only.
  */
 export function HomeBottomBar() {
   const navigator = useNavigator();
-  const entry = usePageEntry();
   const [selected, setSelected] = useState(0);
-  useEffect(
-    () => (entry ? preparePagesWhileOnTop(navigator, entry, homePagesAhead) : undefined),
-    [navigator, entry],
-  );
   return (
     <IonFooter className="home-bottom-bar ion-no-border">
       <nav className="home-bottom-bar__bar" aria-label="Storefront">

@@ -9,8 +9,9 @@ import { IonTitle } from '../../components/ionic/ion-title';
 import { IonToolbar } from '../../components/ionic/ion-toolbar';
 
 /**
- * The Ionic components the first steps of the home page draw, behind a module of their own: the
- * home page's loader brings them in ahead of the page, in a task of its own.
+ * The Ionic components the home page (and nearly every page after it) draws first, behind a module
+ * of their own: the home page's loader in the page directory brings them in ahead of the page, in
+ * a task of its own.
  */
 const firstParts = [
   IonContent,
@@ -24,7 +25,7 @@ const firstParts = [
 ];
 
 /**
- * The Ionic components the first steps of the home page draw, drawn once ahead, each defined and
- * drawn in a task of its own; the same drawing for every call.
+ * Those components drawn once ahead, each defined and drawn in a task of its own, before the home
+ * page is drawn under the splash; the same drawing for every call.
  */
 export const drawHomeComponentsAhead = drawComponentsOnceAhead(firstParts);

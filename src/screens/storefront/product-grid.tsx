@@ -1,5 +1,5 @@
 import { heartOutline, star } from 'ionicons/icons';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { useNavigator } from '../../app/navigator-context';
 import { ProductDetailScreen1Page } from '../../app/pages';
 import { assetUrl } from '../../catalogue/media';
@@ -16,33 +16,14 @@ const starPath = pathOf(star);
 
 interface GridProps {
   readonly records: readonly CatalogueProduct[];
-  /**
-   * Adds the cards a few at a time, one small task each, for grids drawn while something else
-   * moves on screen (the home page's carousel).
-   */
-  readonly progressive?: boolean;
 }
 
-const cardsPerStep = 4;
-
 /** Two columns of product cards in list order; it takes its full height, the page scrolls. */
-export const WomensProductsGrid = memo(function WomensProductsGrid({
-  records,
-  progressive = false,
-}: GridProps) {
-  const [shown, setShown] = useState(progressive ? cardsPerStep : records.length);
-  useEffect(() => {
-    if (shown >= records.length) return undefined;
-    const timer = window.setTimeout(
-      () => startTransition(() => setShown((n) => n + cardsPerStep)),
-      0,
-    );
-    return () => window.clearTimeout(timer);
-  }, [shown, records.length]);
+export const WomensProductsGrid = memo(function WomensProductsGrid({ records }: GridProps) {
   if (records.length === 0) return null;
   return (
     <div className="product-grid">
-      {records.slice(0, Math.max(shown, progressive ? 0 : records.length)).map((record, index) => (
+      {records.map((record, index) => (
         <WomensProductCard
           key={index}
           image={record.image}
