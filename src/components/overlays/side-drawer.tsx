@@ -39,8 +39,8 @@ export interface SideDrawerControl {
   /** Closes the drawer; resolves once it has closed. */
   readonly close: () => Promise<void>;
   /**
-   * Closes the drawer, then runs `then` (opening a page over the page below). Only the first
-   * call of an opening counts: a second tap while the drawer slides shut does nothing.
+   * Shuts the drawer, then runs `then` (opening a page over the page below). Only the first
+   * call of an opening counts: a second tap before the page has come does nothing.
    */
   readonly leave: (then: () => void) => Promise<void>;
 }
@@ -97,7 +97,9 @@ export function SideDrawer({ drawer, label, className, children }: Props) {
       async leave(then) {
         if (leaving.current) return;
         leaving.current = true;
-        await close();
+        // Shut at once rather than slid shut: the page it leaves for slides in over this page
+        // straight away, instead of after the drawer's own animation.
+        await drawer.menu.current?.close(false);
         then();
       },
     };
