@@ -222,7 +222,7 @@ describe('the answer', () => {
     expect(seen[1]).toMatchObject({ method: 'HEAD', url: '/api/auth/signup' });
   });
 
-  it('fails as a refused origin when the address answers a plain request after the failure', async () => {
+  it('fails as a refused origin when the address still answers a plain request', async () => {
     // What the browser shows the app when the server's origin check refuses it: the request
     // fails as if the network had, while the server answers a request that needs no permission.
     canned = { status: 404, headers: {}, body: bytes(), dropPosts: true };

@@ -49,7 +49,10 @@ export interface SignUpClientOptions {
   baseUrl: string;
   /** How long the whole exchange may take, answer body included. */
   timeoutMs?: number;
-  /** The app's origin as the server sees it, for the words of a refusal; the page's own by default. */
+  /**
+   * The app's origin as the server sees it, named when the server refuses it; the page's own by
+   * default.
+   */
   origin?: string;
 }
 
@@ -115,8 +118,9 @@ export function createSignUpClient({
  * Whether the address answers a request that asks for no CORS permission. The browser reports a
  * refusal by the server's origin check just as it reports a network failure; an opaque answer to
  * such a request tells the two apart. It carries no body and changes nothing. An address that
- * redirects (which the sign-up request does not follow) is no refusal; only outside a browser
- * does the answer show it, since a browser hides where an opaque answer came from.
+ * redirects (which the sign-up request does not follow) is no refusal, but only outside a browser
+ * does the answer show a redirect: a browser hides where an opaque answer came from, so there a
+ * redirecting address reads as a refusal.
  */
 async function answersWithoutCors(url: string, signal: AbortSignal): Promise<boolean> {
   try {
