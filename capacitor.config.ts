@@ -1,4 +1,16 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+/**
+ * The settings Capacitor's CLI reads from this file. The CLI's own type for them comes with the
+ * CLI, which the project does not install: it needs Node 22, and `npm run android:sync` fetches
+ * the pinned version to run it under Node 22.
+ */
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  server?: { androidScheme?: 'http' | 'https' };
+  android?: { backgroundColor?: string };
+  plugins?: Record<string, Record<string, unknown>>;
+}
 
 const config: CapacitorConfig = {
   appId: 'in.trovely.customer',

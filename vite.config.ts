@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { signUpBaseUrlProblem } from './scripts/sign-up-base-url.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './src/app/content-security-policy';
+import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 
 const isVitest = process.env.VITEST === 'true';
 
@@ -164,6 +164,36 @@ function preloadIonicHelpers(): Plugin {
   };
 }
 
+/**
+ * The chunks the page loads at start-up (the entry and everything it imports statically) stay
+ * under the size at which the bundler would warn about any chunk. Chunks loaded on demand may be
+ * larger (see `chunkSizeWarningLimit`).
+ */
+function startUpChunkSizeCheck(limitKb: number): Plugin {
+  return {
+    name: 'start-up-chunk-size-check',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const seen = new Set<string>();
+      const visit = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (seen.has(fileName) || chunk?.type !== 'chunk') return;
+        seen.add(fileName);
+        const kb = Buffer.byteLength(chunk.code) / 1000;
+        if (kb > limitKb) {
+          this.warn(
+            `${fileName} (${kb.toFixed(0)} kB) is loaded at start-up and is over ${limitKb} kB`,
+          );
+        }
+        for (const imported of chunk.imports) visit(imported);
+      };
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+      }
+    },
+  };
+}
+
 /** A build whose sign-up endpoint would take passwords in clear text to another machine fails. */
 function signUpBaseUrlGuard(): Plugin {
   return {
@@ -185,12 +215,17 @@ export default defineConfig(({ mode }) => ({
     launchLogoInPage(),
     isVitest ? [] : offlineApp(),
     signUpBaseUrlGuard(),
+    startUpChunkSizeCheck(500),
   ],
   resolve: isVitest ? { conditions: ['browser', 'development'] } : undefined,
   build: {
     target: 'es2022',
     cssCodeSplit: true,
     modulePreload: { polyfill: false },
+    // The chunks over the usual 500 kB are all loaded on demand, never at start-up: MapLibre
+    // (about 1.1 MB) when the map picker opens, Firestore (about 560 kB) once a signed-in
+    // user's profile is followed. The start-up chunks keep the 500 kB limit, checked above.
+    chunkSizeWarningLimit: 1200,
     rolldownOptions: {
       // The splash screen is both in the entry chunk and behind the route table's lazy import.
       checks: { ineffectiveDynamicImport: false },

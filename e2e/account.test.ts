@@ -180,7 +180,9 @@ test.describe('sign-up against the sign-up server', () => {
     } finally {
       await spare.stop();
     }
-    // The browser itself reports the refused connection; that one line is expected here.
+    // The browser itself reports the refused connection, for the request and for the check
+    // whether the address answers at all; those two lines are expected here.
+    allowBrowserLine(problems, /net::ERR_CONNECTION_REFUSED/);
     allowBrowserLine(problems, /net::ERR_CONNECTION_REFUSED/);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, topPage } from './fixtures';
 import { signUpUrl } from './signup-settings';
 
 /** Takes the console errors the browser writes for a refusal the test asks for out of the list. */
@@ -73,4 +73,29 @@ test('another site cannot sign up', async ({ page, problems }) => {
     { url: signUpUrl, email },
   );
   expect(status).toBe(201);
+});
+
+test('a sign-up from an origin the server does not accept says so', async ({ page, problems }) => {
+  // The same build from "localhost": the server answers it, but its origin check refuses it.
+  const appUrl = new URL(test.info().project.use.baseURL ?? 'http://127.0.0.1:4173');
+  const origin = `http://localhost:${appUrl.port}`;
+  await page.goto(`${origin}/#/signup`);
+  const form = topPage(page);
+  const values = {
+    'Full Name': 'Ravi Kumar',
+    Email: `ravi.${Date.now()}@example.in`,
+    Phone: '9876543210',
+    'Create Password': 'monsoon-9',
+  };
+  for (const [label, value] of Object.entries(values)) {
+    await form.getByLabel(label, { exact: true }).fill(value);
+  }
+  await form.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(
+    page.locator('ion-toast').filter({
+      hasText: `The sign-up server does not accept requests from this app's address (${origin}).`,
+    }),
+  ).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Sign Up' })).toHaveText('Sign Up');
+  expectRefusalsLogged(problems, /CORS|Failed to fetch|Failed to load resource/i);
 });

@@ -7,5 +7,11 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
   logLevel: 'warn',
-  build: { target: 'es2022', emptyOutDir: true },
+  build: {
+    target: 'es2022',
+    emptyOutDir: true,
+    // A test page served from this machine, built without the app's tree-shaking hints: how
+    // large its chunks are does not matter.
+    chunkSizeWarningLimit: 2000,
+  },
 });

@@ -13,6 +13,8 @@ interface Canned {
   body: Uint8Array;
   /** Wait this long before answering (never, when Infinity). */
   delayMs?: number;
+  /** Drop the connection of a POST without an answer, as a browser drops a refused one. */
+  dropPosts?: boolean;
 }
 
 let canned: Canned = { status: 200, headers: {}, body: new Uint8Array() };
@@ -38,6 +40,10 @@ beforeAll(async () => {
         response.writeHead(canned.status, Object.entries(canned.headers).flat());
         response.end(canned.body);
       };
+      if (canned.dropPosts && request.method === 'POST') {
+        request.socket.destroy();
+        return;
+      }
       if (canned.delayMs === Infinity) return;
       if (canned.delayMs) setTimeout(answer, canned.delayMs);
       else answer();
@@ -208,7 +214,29 @@ describe('the answer', () => {
       .signup('a@b.in', 'A', 'secret', '1')
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({ reason: 'unreachable' });
-    expect(seen.map((request) => request.url)).toEqual(['/api/auth/signup']);
+    // The password went to the sign-up address alone: the client then asks, with no body,
+    // whether the address answers at all (to tell a refused origin apart).
+    expect(seen.filter((request) => request.body.length > 0).map((r) => [r.method, r.url])).toEqual(
+      [['POST', '/api/auth/signup']],
+    );
+    expect(seen[1]).toMatchObject({ method: 'HEAD', url: '/api/auth/signup' });
+  });
+
+  it('fails as a refused origin when the address still answers a plain request', async () => {
+    // What the browser shows the app when the server's origin check refuses it: the request
+    // fails as if the network had, while the server answers a request that needs no permission.
+    canned = { status: 404, headers: {}, body: bytes(), dropPosts: true };
+    seen.length = 0;
+    const failure = await createSignUpClient({ baseUrl: rawBase, origin: 'https://localhost' })
+      .signup('a@b.in', 'A', 'secret', '1')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SignUpError);
+    expect(failure).toMatchObject({
+      reason: 'origin-refused',
+      message:
+        "The sign-up server does not accept requests from this app's address (https://localhost).",
+    });
+    expect(seen.map((request) => request.method)).toEqual(['POST', 'HEAD']);
   });
 
   it('fails as unreachable when nothing listens on the port', async () => {

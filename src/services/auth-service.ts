@@ -5,14 +5,18 @@ export type SignUpResult = { success: true; data: unknown } | { success: false; 
 
 /**
  * Why a sign-up could not be completed at all: the service was not reached, did not answer in
- * time, or answered with a body the app cannot read.
+ * time, answered with a body the app cannot read, or answered but does not accept requests from
+ * the app's origin (the browser then keeps its answer from the app).
  */
-export type SignUpFailureReason = 'unreachable' | 'timeout' | 'unreadable';
+export type SignUpFailureReason = 'unreachable' | 'timeout' | 'unreadable' | 'origin-refused';
 
-const PLAIN_WORDS: Record<SignUpFailureReason, string> = {
-  unreachable: 'Could not reach the sign-up service. Check your connection and try again.',
-  timeout: 'The sign-up service took too long to answer. Please try again.',
-  unreadable: 'The sign-up service sent an answer the app cannot read. Please try again later.',
+const PLAIN_WORDS: Record<SignUpFailureReason, (origin: string) => string> = {
+  unreachable: () => 'Could not reach the sign-up service. Check your connection and try again.',
+  timeout: () => 'The sign-up service took too long to answer. Please try again.',
+  unreadable: () =>
+    'The sign-up service sent an answer the app cannot read. Please try again later.',
+  'origin-refused': (origin) =>
+    `The sign-up server does not accept requests from this app's address (${origin}).`,
 };
 
 /** A sign-up that could not be completed; its message is plain words a user can read. */
@@ -21,10 +25,15 @@ export class SignUpError extends Error {
 
   constructor(
     readonly reason: SignUpFailureReason,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; origin?: string },
   ) {
-    super(PLAIN_WORDS[reason], options);
+    super(PLAIN_WORDS[reason](options?.origin ?? pageOrigin()), options);
   }
+}
+
+/** The origin the browser sends with the app's requests. */
+function pageOrigin(): string {
+  return globalThis.location?.origin ?? 'no origin';
 }
 
 export interface SignUpClient {
@@ -40,6 +49,11 @@ export interface SignUpClientOptions {
   baseUrl: string;
   /** How long the whole exchange may take, answer body included. */
   timeoutMs?: number;
+  /**
+   * The app's origin as the server sees it, named when the server refuses it; the page's own by
+   * default.
+   */
+  origin?: string;
 }
 
 /** Long enough for a slow mobile connection, short enough that nobody waits on a dead one. */
@@ -50,6 +64,7 @@ export const SIGN_UP_PATH = '/api/auth/signup';
 export function createSignUpClient({
   baseUrl,
   timeoutMs = SIGN_UP_TIMEOUT_MS,
+  origin,
 }: SignUpClientOptions): SignUpClient {
   const url = `${baseUrl.replace(/\/+$/, '')}${SIGN_UP_PATH}`;
   return {
@@ -65,16 +80,24 @@ export function createSignUpClient({
         abort.abort();
       }, timeoutMs);
       try {
-        const response = await fetch(url, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body,
-          signal: abort.signal,
-          cache: 'no-store',
-          credentials: 'omit',
-          // A redirect would carry the password to an address nobody checked.
-          redirect: 'error',
-        });
+        let response: Response;
+        try {
+          response = await fetch(url, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body,
+            signal: abort.signal,
+            cache: 'no-store',
+            credentials: 'omit',
+            // A redirect would carry the password to an address nobody checked.
+            redirect: 'error',
+          });
+        } catch (error) {
+          if (!timedOut && (await answersWithoutCors(url, abort.signal))) {
+            throw new SignUpError('origin-refused', { cause: error, origin });
+          }
+          throw error;
+        }
         const bytes = new Uint8Array(await response.arrayBuffer());
         const text = decodeBody(bytes, response.headers.get('Content-Type'));
         if (response.status === 200 || response.status === 201) {
@@ -89,6 +112,29 @@ export function createSignUpClient({
       }
     },
   };
+}
+
+/**
+ * Whether the address answers a request that asks for no CORS permission. The browser reports a
+ * refusal by the server's origin check just as it reports a network failure; an opaque answer to
+ * such a request tells the two apart. It carries no body and changes nothing. An address that
+ * redirects (which the sign-up request does not follow) is no refusal, but only outside a browser
+ * does the answer show a redirect: a browser hides where an opaque answer came from, so there a
+ * redirecting address reads as a refusal.
+ */
+async function answersWithoutCors(url: string, signal: AbortSignal): Promise<boolean> {
+  try {
+    const response = await fetch(url, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      signal,
+      cache: 'no-store',
+      credentials: 'omit',
+    });
+    return !response.redirected;
+  } catch {
+    return false;
+  }
 }
 
 /** The app's sign-up client, on the configured endpoint. */

@@ -1,6 +1,9 @@
 import { render } from '@testing-library/react';
 import * as icons from 'ionicons/icons';
-import { defineCustomElement as defineIoniconsIcon } from 'ionicons/components/ion-icon.js';
+import {
+  defineCustomElement as defineIoniconsIcon,
+  IonIcon as IoniconsIcon,
+} from 'ionicons/components/ion-icon.js';
 import { caretDownSharp, heartOutline, homeOutline } from 'ionicons/icons';
 import { createRef } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -35,6 +38,16 @@ describe('the icon element', () => {
   it('is the ion-icon of the page, and Ionic’s own components find it there', () => {
     defineIoniconsIcon();
     expect(customElements.get('ion-icon')).toBe(IconElement);
+  });
+
+  it('has the shadow styles of the installed ionicons’ element, as they are', () => {
+    // The app's element carries a copy of them: an ionicons upgrade that changes them fails
+    // here, and the new text goes into icon-element.ts.
+    const installed = (IoniconsIcon as unknown as { readonly style: string }).style;
+    expect(installed).toContain(':host{display:inline-block;');
+    const element = document.createElement('ion-icon');
+    const styles = element.shadowRoot?.querySelector('style')?.textContent;
+    expect(styles, 'the styles in icon-element.ts against ionicons’ own').toBe(installed);
   });
 
   it('draws every ionicons icon with the shapes, view box and classes of its file', () => {
