@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderTestApp, type TestApp } from '../test/test-app';
+import { renderTestApp, stackNames, type TestApp } from '../test/test-app';
 import {
   NavigatorContext,
   useIsStackPage,
@@ -102,7 +102,7 @@ describe('Navigator', () => {
     });
     await run(app, () => void app.navigator.replace(Counter, { label: 'home' }));
     await expect(splash).resolves.toBeUndefined();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['Counter', 'Counter']);
+    expect(stackNames(app)).toEqual(['Counter', 'Counter']);
     expect(app.host.length).toBe(2);
     expect(visibleText(app)).toBe('home: 0');
     await run(app, () => app.navigator.back());
@@ -630,11 +630,11 @@ describe('Navigator drawing a page ahead of its opening', () => {
     navigator.prepare(page, props);
     await settle();
     expect(screen.getByTestId('ahead-page').textContent).toBe('home out of sight');
-    expect(navigator.stack.map((e) => e.name)).toEqual(['Counter']);
+    expect(stackNames({ navigator })).toEqual(['Counter']);
 
     void navigator.replace(page, props, { animated: false });
     await settle();
-    expect(navigator.stack.map((e) => e.name)).toEqual(['Greeter']);
+    expect(stackNames({ navigator })).toEqual(['Greeter']);
     expect(screen.getByTestId('stack-page').textContent).toBe('home shown');
     expect(screen.queryByTestId('ahead-page')).toBeNull();
     expect(mounts).toEqual(['home']);
@@ -656,7 +656,7 @@ describe('Navigator drawing a page ahead of its opening', () => {
     await settle();
     expect(host.discarded).toEqual([host.prepared[0]]);
     expect(screen.queryByTestId('ahead-page')).toBeNull();
-    expect(navigator.stack.map((e) => e.name)).toEqual(['Counter', 'Greeter']);
+    expect(stackNames({ navigator })).toEqual(['Counter', 'Greeter']);
   });
 
   it('makes no drawing once dropped while its code was on its way', async () => {
@@ -735,7 +735,7 @@ describe('Navigator drawing a page ahead of its opening', () => {
     await settle();
     void navigator.push(trendsTab, {});
     await settle();
-    expect(navigator.stack.map((e) => e.name)).toEqual(['Counter', 'Counter', 'TrendsTab']);
+    expect(stackNames({ navigator })).toEqual(['Counter', 'Counter', 'TrendsTab']);
     expect(visibleTexts()).toEqual(['splash: 0', 'women: 0', 'trends shown']);
     // The drawing is still there for its own page.
     expect(aheadTexts()).toEqual(['trends out of sight']);

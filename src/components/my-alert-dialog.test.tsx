@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeAuthClient, signedInUser } from '../platform/auth-client';
 import { FakeGoogleSignIn } from '../platform/google-sign-in';
-import { renderTestApp } from '../test/test-app';
+import { renderTestApp, stackNames } from '../test/test-app';
 import { SignOutDialog } from './my-alert-dialog';
 
 function Start() {
@@ -61,7 +61,7 @@ describe('the sign-out dialog', () => {
 
     release();
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['LogInScreen']);
+    expect(stackNames(app)).toEqual(['LogInScreen']);
     expect(auth.user).toBeNull();
     // Back on the only page leaves the app.
     act(() => app.navigator.back());
@@ -80,7 +80,7 @@ describe('the sign-out dialog', () => {
     expect(screen.getByText('Do you want to sign out?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CANCEL' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SIGN OUT' })).toBeTruthy();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['Start', 'PageWithDialog']);
+    expect(stackNames(app)).toEqual(['Start', 'PageWithDialog']);
     expect(screen.queryByText(/network down/)).toBeNull();
   });
 });

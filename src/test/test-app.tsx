@@ -139,6 +139,11 @@ export async function renderTestApp<P extends object>(
   };
 }
 
+/** The names of the pages on the stack, bottom first. */
+export function stackNames(app: { readonly navigator: Navigator }): string[] {
+  return app.navigator.stack.map((e) => e.name);
+}
+
 /**
  * Stored values of a device that has shown the home page's one-time offer pop-up already, for
  * tests that open the home page and are not about the pop-up.

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { RouteArgumentError } from '../../app/routes';
 import { profileTileLayer } from '../../components/map/tile-map';
 import { UserModel } from '../../models/user-model';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 
 const document_ = {
   id: 'u1',
@@ -124,7 +124,7 @@ describe('UserDetails', () => {
       app.navigator.pushNamed('/usersLocation', { lat: 1, lon: '2', name: 'x' }),
     ).rejects.toBeInstanceOf(RouteArgumentError);
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['Start']);
+    expect(stackNames(app)).toEqual(['Start']);
   });
 });
 
@@ -146,7 +146,7 @@ describe('UsersLocations', () => {
     );
     fireEvent.click(back as HTMLElement);
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['Start']);
+    expect(stackNames(app)).toEqual(['Start']);
   });
 });
 

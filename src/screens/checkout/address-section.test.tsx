@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressProvider, initialDeliveryAddress } from '../../stores/address-provider';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { AddressSection } from './address-section';
 
 function topPage() {
@@ -14,7 +14,7 @@ describe('AddressSection', () => {
     const address = app.registry.get(AddressProvider);
     fireEvent.click(topPage().getByRole('button', { name: initialDeliveryAddress }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['AddressSection', 'AddAddressScreen']);
+    expect(stackNames(app)).toEqual(['AddressSection', 'AddAddressScreen']);
 
     act(() => app.navigator.pop('Lat: 28.5, Lng: 77.0'));
     await app.settle();

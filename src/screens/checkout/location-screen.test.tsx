@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLng } from '../../models/lat-lng';
 import { FakeLocationPort, type DevicePosition } from '../../platform/location';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { AddAddressScreen } from './location-screen';
 
 // The map itself is not under test here.
@@ -196,7 +196,7 @@ describe('AddAddressScreen', () => {
     fireEvent.click(topPage().getByRole('button', { name: 'USE THIS ADDRESS' }));
     await app.settle();
     expect(result()).toBe('Fetching location...');
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['Start']);
+    expect(stackNames(app)).toEqual(['Start']);
     await act(async () => {
       late.resolve({ latitude: 28.5, longitude: 77 });
       await late.promise;
@@ -213,11 +213,7 @@ describe('AddAddressScreen', () => {
 
     fireEvent.click(mapButton());
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual([
-      'Start',
-      'AddAddressScreen',
-      'SelectLocationOnMap',
-    ]);
+    expect(stackNames(app)).toEqual(['Start', 'AddAddressScreen', 'SelectLocationOnMap']);
     expect((push.mock.calls[0][1] as { initialPosition: LatLng }).initialPosition).toEqual({
       latitude: 28.61,
       longitude: 77.2,
@@ -246,11 +242,7 @@ describe('AddAddressScreen', () => {
     fireEvent.click(use);
     await app.settle();
     // The map screen is not closed in the delivery screen's name.
-    expect(app.navigator.stack.map((e) => e.name)).toEqual([
-      'Start',
-      'AddAddressScreen',
-      'SelectLocationOnMap',
-    ]);
+    expect(stackNames(app)).toEqual(['Start', 'AddAddressScreen', 'SelectLocationOnMap']);
     expect(result()).toBe('not closed');
     act(() => app.navigator.back());
     await app.settle();

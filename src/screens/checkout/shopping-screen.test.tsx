@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ProductRecord } from '../../models/product-record';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { defaultProduct } from '../product/default-product';
 import { ShoppingScreen } from './shopping-screen';
 
@@ -81,11 +81,11 @@ describe('ShoppingScreen', () => {
     const { app, page } = await openCart({ id: 'x', title: 'X', price: 1 });
     fireEvent.click(page.getByRole('button', { name: 'Change' }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['ShoppingScreen', 'AddressSection']);
+    expect(stackNames(app)).toEqual(['ShoppingScreen', 'AddressSection']);
     act(() => app.navigator.back());
     await app.settle();
     fireEvent.click(within(topPage()).getByRole('button', { name: 'Place Order' }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['ShoppingScreen', 'PaymentScreen']);
+    expect(stackNames(app)).toEqual(['ShoppingScreen', 'PaymentScreen']);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { AboutUsScreen } from './about-us-screen';
 import { CancellationFaqPage } from './cancellation-faq-page';
 import { CustomerCarePage } from './customer-care-page';
@@ -153,7 +153,7 @@ describe('help and information pages', () => {
     const app = await renderTestApp(FaqScreen, {});
     fireEvent.click(topPage().getByText('Can gift cards be refunded?'));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['FaqScreen']);
+    expect(stackNames(app)).toEqual(['FaqScreen']);
     expect(topPage().queryAllByRole('button')).toHaveLength(0);
   });
 });
@@ -169,7 +169,7 @@ describe('menu pages', () => {
     const app = await renderTestApp(CustomerCarePage, {});
     fireEvent.click(topPage().getByRole('button', { name: label }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['CustomerCarePage', name]);
+    expect(stackNames(app)).toEqual(['CustomerCarePage', name]);
     expect(topElement().querySelector('ion-title')?.textContent).toBe(title);
   });
 
@@ -180,7 +180,7 @@ describe('menu pages', () => {
     const app = await renderTestApp(PoliciesPageScreen, {});
     fireEvent.click(topPage().getByRole('button', { name: label }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['PoliciesPageScreen', name]);
+    expect(stackNames(app)).toEqual(['PoliciesPageScreen', name]);
   });
 });
 

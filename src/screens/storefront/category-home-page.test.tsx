@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { HomeaccessScreen } from './home-access-screen';
 import { HomeKindsScreen } from './home-kinds-screen';
 import { HomemenScreen } from './home-men-screen';
@@ -47,7 +47,7 @@ describe.each(pages)('%s', (name, Page, title, withCategoryBlocks) => {
     const app = await renderWhole(Page);
     fireEvent.click(screen.getByRole('button', { name: 'View All' }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual([name, 'ViewAllProduct']);
+    expect(stackNames(app)).toEqual([name, 'ViewAllProduct']);
     act(() => app.navigator.back());
     await app.settle();
     const label =
@@ -55,6 +55,6 @@ describe.each(pages)('%s', (name, Page, title, withCategoryBlocks) => {
       'Accessories';
     fireEvent.click(screen.getByRole('button', { name: label }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual([name, name]);
+    expect(stackNames(app)).toEqual([name, name]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { FeedsScreen } from './feeds-screen';
 
 function pressedEntries(): string[] {
@@ -60,18 +60,18 @@ describe('FeedsScreen', () => {
 
     fireEvent.click(ionButton('Cart, 1 item'));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['FeedsScreen', 'ShoppingScreen']);
+    expect(stackNames(app)).toEqual(['FeedsScreen', 'ShoppingScreen']);
     act(() => app.navigator.back());
     await app.settle();
     fireEvent.click(ionButton('Wishlist'));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['FeedsScreen', 'WishlistScreen']);
+    expect(stackNames(app)).toEqual(['FeedsScreen', 'WishlistScreen']);
   });
 
   it('does nothing on its search icon', async () => {
     const app = await renderTestApp(FeedsScreen, {});
     fireEvent.click(ionButton('Search'));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['FeedsScreen']);
+    expect(stackNames(app)).toEqual(['FeedsScreen']);
   });
 });

@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react';
-import type { TestApp } from '../../test/test-app';
 
 /** For the screen tests: the page on top of the test stack. */
 export function topPageElement(): HTMLElement {
@@ -9,9 +8,6 @@ export function topPageElement(): HTMLElement {
 export function topPage() {
   return within(topPageElement());
 }
-
-/** The names of the pages on the stack, bottom first. */
-export const pageNames = (app: TestApp) => app.navigator.stack.map((e) => e.name);
 
 /** An Ionic button of the top page by its label (Ionic moves the label into its shadow root). */
 export function ionButton(name: string): HTMLElement | undefined {
