@@ -88,7 +88,7 @@ const screens = [
   },
   {
     name: 'a tab of the bottom bar',
-    chunk: 'feeds-screen',
+    chunk: 'categories-screen',
     // A tab is left by its bar: going back would close the whole tabbed screen.
     goesBack: false,
     open: async (page: Page) => {

@@ -7,7 +7,7 @@ import './app/global.css';
 import { initialize } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
 import { LoadFailedPage } from './app/load-failed-page';
-import { MyAppWrapper } from './app/my-app-wrapper';
+import { AppRoot } from './app/app-root';
 import { Navigator } from './app/navigator';
 import { connectBrowserBack } from './app/browser-back';
 import { releaseLaunchScreen } from './app/launch-screen';
@@ -109,7 +109,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(
-    <MyAppWrapper
+    <AppRoot
       registry={registry}
       navigator={navigator}
       ports={ports}

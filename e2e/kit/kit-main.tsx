@@ -7,7 +7,7 @@ import '../../src/app/global.css';
 import { initialize } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
 import { LoadFailedPage } from '../../src/app/load-failed-page';
-import { MyAppWrapper } from '../../src/app/my-app-wrapper';
+import { AppRoot } from '../../src/app/app-root';
 import { Navigator } from '../../src/app/navigator';
 import { lazyPage } from '../../src/app/page-ref';
 import { createPorts } from '../../src/app/port-sets';
@@ -31,7 +31,7 @@ navigator.connectRoutes((name, args) =>
 Object.assign(window, { kitNavigator: navigator, kitUserModel: UserModel });
 
 createRoot(document.getElementById('root') as HTMLElement).render(
-  <MyAppWrapper
+  <AppRoot
     registry={createStoreRegistry(ports, false)}
     navigator={navigator}
     ports={ports}

@@ -35,12 +35,23 @@ type AnyComponent = ComponentType<any>;
 type PropsOf<C> = C extends AnyComponent ? ComponentProps<C> : never;
 
 /**
- * A screen in its own chunk, named by its export: a wrong name, or props that do not match the
- * component, fail to compile where the page is pushed.
+ * A screen in its own chunk, named by its export, or by `name` when the module exports it as
+ * `exportName`: a wrong export name, or props that do not match the component, fail to compile
+ * where the page is pushed.
  */
 export function lazyPage<K extends string, M extends Record<K, AnyComponent>>(
   name: K,
   loader: () => Promise<M>,
+): PageRef<PropsOf<M[K]>>;
+export function lazyPage<K extends string, M extends Record<K, AnyComponent>>(
+  name: string,
+  loader: () => Promise<M>,
+  exportName: K,
+): PageRef<PropsOf<M[K]>>;
+export function lazyPage<K extends string, M extends Record<K, AnyComponent>>(
+  name: string,
+  loader: () => Promise<M>,
+  exportName: K = name as K,
 ): PageRef<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let component: ComponentType<P> | null = null;
@@ -54,7 +65,7 @@ export function lazyPage<K extends string, M extends Record<K, AnyComponent>>(
     },
     load() {
       loading ??= freshImport(loader, failures).then((module) => {
-        const found = module[name] as ComponentType<P> | undefined;
+        const found = module[exportName] as ComponentType<P> | undefined;
         if (!found) throw new Error(`Module of ${name} does not export it`);
         component = found;
         return found;

@@ -31,25 +31,30 @@ export const HomeScreenPage = lazyPage('HomeScreen', () =>
     () => import('../screens/storefront/home-screen'),
   ),
 );
-export const HomeWomenScreenPage = lazyPage(
+export const WomenCategoryPage = lazyPage(
   'HomeWomenScreen',
-  () => import('../screens/storefront/home-women-screen'),
+  () => import('../screens/storefront/women-category-screen'),
+  'WomenCategoryScreen',
 );
-export const HomemenScreenPage = lazyPage(
+export const MenCategoryPage = lazyPage(
   'HomemenScreen',
-  () => import('../screens/storefront/home-men-screen'),
+  () => import('../screens/storefront/men-category-screen'),
+  'MenCategoryScreen',
 );
-export const HomeKindsScreenPage = lazyPage(
+export const KidsCategoryPage = lazyPage(
   'HomeKindsScreen',
-  () => import('../screens/storefront/home-kinds-screen'),
+  () => import('../screens/storefront/kids-category-screen'),
+  'KidsCategoryScreen',
 );
-export const HomeaccessScreenPage = lazyPage(
+export const AccessoriesCategoryPage = lazyPage(
   'HomeaccessScreen',
-  () => import('../screens/storefront/home-access-screen'),
+  () => import('../screens/storefront/accessories-category-screen'),
+  'AccessoriesCategoryScreen',
 );
-export const FeedsScreenPage = lazyPage(
+export const CategoriesPage = lazyPage(
   'FeedsScreen',
-  () => import('../screens/storefront/feeds-screen'),
+  () => import('../screens/storefront/categories-screen'),
+  'CategoriesScreen',
 );
 export const ExploreScreenPage = lazyPage(
   'ExploreScreen',
@@ -73,23 +78,26 @@ export const ViewAllProductPage = lazyPage(
 );
 
 // Product
-export const ProductDetailScreen1Page = lazyPage(
+export const ProductDetailPage = lazyPage(
   'ProductDetailScreen1',
   () => import('../screens/product/product-detail-screen'),
+  'ProductDetailScreen',
 );
 
 // Checkout
-export const ShoppingScreenPage = lazyPage(
+export const CartPage = lazyPage(
   'ShoppingScreen',
-  () => import('../screens/checkout/shopping-screen'),
+  () => import('../screens/checkout/cart-screen'),
+  'CartScreen',
 );
-export const AddressSectionPage = lazyPage(
+export const DeliveryAddressPage = lazyPage(
   'AddressSection',
-  () => import('../screens/checkout/address-section'),
+  () => import('../screens/checkout/delivery-address-screen'),
+  'DeliveryAddressScreen',
 );
-export const AddAddressScreenPage = lazyPage(
+export const AddAddressPage = lazyPage(
   'AddAddressScreen',
-  () => import('../screens/checkout/location-screen'),
+  () => import('../screens/checkout/add-address-screen'),
 );
 export const SelectLocationOnMapPage = lazyPage(
   'SelectLocationOnMap',
@@ -132,11 +140,11 @@ export const EditProfileScreenPage = lazyPage(
 
 // Orders
 export const OrdersListPage = lazyPage('OrdersList', () => import('../screens/orders/orders-list'));
-export const OrderDetailsPagePage = lazyPage(
+export const OrderDetailsPage = lazyPage(
   'OrderDetailsPage',
   () => import('../screens/orders/order-details-page'),
 );
-export const TrackOrderPagePage = lazyPage(
+export const TrackOrderPage = lazyPage(
   'TrackOrderPage',
   () => import('../screens/orders/track-order-page'),
 );
@@ -159,26 +167,31 @@ export const SuccessScreenPage = lazyPage(
 
 // Help, policies and notifications
 export const FaqScreenPage = lazyPage('FaqScreen', () => import('../screens/help/faq-screen'));
-export const helpscreenPage = lazyPage('helpscreen', () => import('../screens/help/help-screen'));
-export const CustomerCarePagePage = lazyPage(
+export const HelpRequestPage = lazyPage(
+  'helpscreen',
+  () => import('../screens/help/help-request-screen'),
+  'HelpRequestScreen',
+);
+export const CustomerCarePage = lazyPage(
   'CustomerCarePage',
   () => import('../screens/help/customer-care-page'),
 );
-export const ShippingFaqPagePage = lazyPage(
+export const ShippingFaqPage = lazyPage(
   'ShippingFaqPage',
   () => import('../screens/help/shipping-faq-page'),
 );
-export const CancellationFaqPagePage = lazyPage(
+export const CancellationFaqPage = lazyPage(
   'CancellationFaqPage',
   () => import('../screens/help/cancellation-faq-page'),
 );
-export const PaymentFaqPagePage = lazyPage(
+export const PaymentFaqPage = lazyPage(
   'PaymentFaqPage',
   () => import('../screens/help/payment-faq-page'),
 );
-export const PoliciesPageScreenPage = lazyPage(
+export const PoliciesPage = lazyPage(
   'PoliciesPageScreen',
-  () => import('../screens/help/policies-page-screen'),
+  () => import('../screens/help/policies-screen'),
+  'PoliciesScreen',
 );
 export const PrivacySecurityScreenPage = lazyPage(
   'PrivacySecurityScreen',
@@ -196,7 +209,7 @@ export const AboutUsScreenPage = lazyPage(
   'AboutUsScreen',
   () => import('../screens/help/about-us-screen'),
 );
-export const NotificationsPagePage = lazyPage(
+export const NotificationsPage = lazyPage(
   'NotificationsPage',
   () => import('../screens/help/notifications-page'),
 );
@@ -208,12 +221,12 @@ const pages = (...list: readonly unknown[]) => list as readonly AnyPage[];
 export const drawerPages = pages(
   EditProfileScreenPage,
   WishlistScreenPage,
-  NotificationsPagePage,
-  helpscreenPage,
-  CustomerCarePagePage,
+  NotificationsPage,
+  HelpRequestPage,
+  CustomerCarePage,
   FaqScreenPage,
   AboutUsScreenPage,
-  PoliciesPageScreenPage,
+  PoliciesPage,
   TermsOfUseScreenPage,
 );
 
@@ -225,15 +238,15 @@ export const drawerPages = pages(
 export const nextPagesOf: Readonly<Record<string, readonly AnyPage[]>> = {
   ExploreScreen: pages(ExploreFollowPage),
   TrendsScreen: pages(SearchScreenPage),
-  OrdersList: pages(OrderDetailsPagePage, SearchScreenPage),
-  OrderDetailsPage: pages(TrackOrderPagePage, RatingScreenPage),
+  OrdersList: pages(OrderDetailsPage, SearchScreenPage),
+  OrderDetailsPage: pages(TrackOrderPage, RatingScreenPage),
   RatingScreen: pages(MediaScreenPage),
   MediaScreen: pages(CommentScreenPage),
   CommentScreen: pages(SuccessScreenPage),
-  ProductDetailScreen1: pages(ShoppingScreenPage, WishlistScreenPage),
-  ShoppingScreen: pages(AddressSectionPage, PaymentScreenPage),
-  AddressSection: pages(AddAddressScreenPage),
+  ProductDetailScreen1: pages(CartPage, WishlistScreenPage),
+  ShoppingScreen: pages(DeliveryAddressPage, PaymentScreenPage),
+  AddressSection: pages(AddAddressPage),
   AddAddressScreen: pages(SelectLocationOnMapPage),
-  CustomerCarePage: pages(ShippingFaqPagePage, CancellationFaqPagePage, PaymentFaqPagePage),
+  CustomerCarePage: pages(ShippingFaqPage, CancellationFaqPage, PaymentFaqPage),
   PoliciesPageScreen: pages(PrivacySecurityScreenPage, LegalPoliciesScreenPage),
 };

@@ -8,7 +8,8 @@ import { CustomerCarePage } from './customer-care-page';
 import { FaqScreen } from './faq-screen';
 import { LegalPoliciesScreen } from './legal-policies-screen';
 import { PaymentFaqPage } from './payment-faq-page';
-import { PoliciesPageScreen } from './policies-page-screen';
+import { PoliciesScreen } from './policies-screen';
+import { PoliciesPage } from '../../app/pages';
 import { PrivacySecurityScreen } from './privacy-security-screen';
 import { ShippingFaqPage } from './shipping-faq-page';
 import { TermsOfUseScreen } from './terms-of-use-screen';
@@ -66,7 +67,7 @@ const pages: readonly PageCase[] = [
   },
   {
     name: 'policies',
-    page: PoliciesPageScreen,
+    page: PoliciesScreen,
     title: 'Policies',
     texts: ['Privacy & Security', 'Legal & Policies'],
   },
@@ -177,7 +178,7 @@ describe('menu pages', () => {
     ['Privacy & Security', 'PrivacySecurityScreen'],
     ['Legal & Policies', 'LegalPoliciesScreen'],
   ])('policies row %s opens %s', async (label, name) => {
-    const app = await renderTestApp(PoliciesPageScreen, {});
+    const app = await renderTestApp(PoliciesPage, {});
     fireEvent.click(topPage().getByRole('button', { name: label }));
     await app.settle();
     expect(stackNames(app)).toEqual(['PoliciesPageScreen', name]);

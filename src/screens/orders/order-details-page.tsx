@@ -15,7 +15,7 @@ import {
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator-context';
-import { RatingScreenPage, TrackOrderPagePage } from '../../app/pages';
+import { RatingScreenPage, TrackOrderPage } from '../../app/pages';
 import { NetworkImage } from '../../components/network-image';
 import { PageHeader } from '../../components/page-header';
 import { firstOrderImage, secondOrderImage } from './order-samples';
@@ -30,7 +30,7 @@ const customerMobile = '9876543210';
 /** One delivered order in full, from the product down to the invoice. */
 export function OrderDetailsPage() {
   const navigator = useNavigator();
-  const openTracking = () => void navigator.push(TrackOrderPagePage, {});
+  const openTracking = () => void navigator.push(TrackOrderPage, {});
   const openRating = () => void navigator.push(RatingScreenPage, {});
 
   return (

@@ -5,7 +5,7 @@ import { FakeSharePort } from '../../platform/share';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
 import { renderTestApp, stackNames } from '../../test/test-app';
 import { defaultProduct } from './default-product';
-import { ProductDetailScreen1 } from './product-detail-screen';
+import { ProductDetailPage } from '../../app/pages';
 
 function topPage() {
   return within(screen.getAllByTestId('stack-page').at(-1) as HTMLElement);
@@ -13,7 +13,7 @@ function topPage() {
 
 async function openProductPage(share = new FakeSharePort()) {
   const app = await renderTestApp(
-    ProductDetailScreen1,
+    ProductDetailPage,
     {},
     {
       ports: { share },

@@ -12,7 +12,7 @@ import {
 } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigator-context';
-import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
+import { CartPage, WishlistScreenPage } from '../../app/pages';
 import { settings } from '../../config/settings';
 import { usePorts } from '../../app/ports-context';
 import { useStoreOnce } from '../../app/store-context';
@@ -64,7 +64,7 @@ export const productShareText = [
  * The product page. Whatever card opened it, it works on its own default record; the rest of
  * the page describes a demonstration running shoe.
  */
-export function ProductDetailScreen1() {
+export function ProductDetailScreen() {
   const navigator = useNavigator();
   const store = useStoreOnce(CartWishlistProvider);
   const { share } = usePorts();
@@ -75,7 +75,7 @@ export function ProductDetailScreen1() {
   const [showAllDetails, setShowAllDetails] = useState(true);
 
   const openWishlist = () => void navigator.push(WishlistScreenPage, {});
-  const openCart = () => void navigator.push(ShoppingScreenPage, {});
+  const openCart = () => void navigator.push(CartPage, {});
   const shareProduct = () => {
     // What the share sheet did is not used; a browser without one copies the text instead.
     share

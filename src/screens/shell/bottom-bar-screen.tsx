@@ -5,7 +5,7 @@ import { EmbeddedPageContext, usePageBackHandler } from '../../app/navigator-con
 import type { PageRef } from '../../app/page-ref';
 import {
   ExploreScreenPage,
-  FeedsScreenPage,
+  CategoriesPage,
   HomeScreenPage,
   OrdersListPage,
   TrendsScreenPage,
@@ -22,7 +22,7 @@ interface Tab {
 
 export const bottomBarTabs: readonly Tab[] = [
   { label: 'Home', icon: homeOutline, page: HomeScreenPage },
-  { label: 'Categories', icon: logoRss, page: FeedsScreenPage },
+  { label: 'Categories', icon: logoRss, page: CategoriesPage },
   { label: 'Explore', icon: micExternalOnIcon, page: ExploreScreenPage },
   { label: 'Trends', icon: person, page: TrendsScreenPage },
   { label: 'Orders', icon: pendingActionsIcon, page: OrdersListPage },

@@ -23,18 +23,18 @@ import { useNavigator } from '../../app/navigator-context';
 import type { PageRef } from '../../app/page-ref';
 import {
   AboutUsScreenPage,
-  CustomerCarePagePage,
+  CustomerCarePage,
   EditProfileScreenPage,
   FaqScreenPage,
-  helpscreenPage,
-  NotificationsPagePage,
-  PoliciesPageScreenPage,
+  HelpRequestPage,
+  NotificationsPage,
+  PoliciesPage,
   TermsOfUseScreenPage,
   WishlistScreenPage,
 } from '../../app/pages';
 import { useStore, useStoreOnce } from '../../app/store-context';
 import { quizOutlineIcon } from '../../components/icons';
-import { SignOutDialog } from '../../components/my-alert-dialog';
+import { SignOutDialog } from './sign-out-dialog';
 import {
   SideDrawer,
   useSideDrawerControl,
@@ -56,12 +56,12 @@ interface Entry {
 const accountEntries: readonly Entry[] = [
   { icon: personCircleOutline, text: 'My Profile', page: EditProfileScreenPage },
   { icon: heartOutline, text: 'Wishlist', page: WishlistScreenPage },
-  { icon: notificationsOutline, text: 'Notifications', page: NotificationsPagePage },
+  { icon: notificationsOutline, text: 'Notifications', page: NotificationsPage },
 ];
 
 const helpEntries: readonly Entry[] = [
-  { icon: helpCircleOutline, text: 'Help Center', page: helpscreenPage },
-  { icon: headsetOutline, text: 'Customer Care', page: CustomerCarePagePage, forwardArrow: true },
+  { icon: helpCircleOutline, text: 'Help Center', page: HelpRequestPage },
+  { icon: headsetOutline, text: 'Customer Care', page: CustomerCarePage, forwardArrow: true },
 ];
 
 const infoEntries: readonly Entry[] = [
@@ -70,7 +70,7 @@ const infoEntries: readonly Entry[] = [
   {
     icon: shieldCheckmarkSharp,
     text: 'Privacy Policies',
-    page: PoliciesPageScreenPage,
+    page: PoliciesPage,
     forwardArrow: true,
   },
   { icon: documentOutline, text: 'Terms Of Use', page: TermsOfUseScreenPage },

@@ -1,21 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { PageRef } from '../../app/page-ref';
 import { describe, expect, it } from 'vitest';
 import { renderTestApp, stackNames } from '../../test/test-app';
-import { HomeaccessScreen } from './home-access-screen';
-import { HomeKindsScreen } from './home-kinds-screen';
-import { HomemenScreen } from './home-men-screen';
-import { HomeWomenScreen } from './home-women-screen';
+import {
+  AccessoriesCategoryPage,
+  KidsCategoryPage,
+  MenCategoryPage,
+  WomenCategoryPage,
+} from '../../app/pages';
 
-const pages: Array<[string, ComponentType, string, boolean]> = [
-  ['HomeWomenScreen', HomeWomenScreen, 'Women Collection', true],
-  ['HomemenScreen', HomemenScreen, 'Men Collection', false],
-  ['HomeKindsScreen', HomeKindsScreen, 'Kinds Collection', false],
-  ['HomeaccessScreen', HomeaccessScreen, 'Beauty Collection', false],
+const pages: Array<[string, PageRef, string, boolean]> = [
+  ['HomeWomenScreen', WomenCategoryPage, 'Women Collection', true],
+  ['HomemenScreen', MenCategoryPage, 'Men Collection', false],
+  ['HomeKindsScreen', KidsCategoryPage, 'Kinds Collection', false],
+  ['HomeaccessScreen', AccessoriesCategoryPage, 'Beauty Collection', false],
 ];
 
 /** Opens the page and waits for its last part, the drawer, drawn a few frames after the rest. */
-async function renderWhole(Page: ComponentType) {
+async function renderWhole(Page: PageRef) {
   const app = await renderTestApp(Page, {});
   await waitFor(() => expect(document.querySelector('ion-menu')).not.toBeNull());
   return app;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLng } from '../../models/lat-lng';
 import { FakeLocationPort, type DevicePosition } from '../../platform/location';
 import { renderTestApp, stackNames } from '../../test/test-app';
-import { AddAddressScreen } from './location-screen';
+import { AddAddressScreen } from './add-address-screen';
 
 // The map itself is not under test here.
 vi.mock('../../components/map/map-view', () => ({

@@ -10,7 +10,7 @@ import { PageHeader } from '../../components/page-header';
 import { latLng, positionText, type LatLng } from '../../models/lat-lng';
 import type { LocationPort } from '../../platform/location';
 import { fetchingLocationText, readLiveLocation } from './live-location';
-import './location-screen.css';
+import './add-address-screen.css';
 
 /** The map picker always starts here, whatever the device position. */
 const mapStart = latLng(28.61, 77.2);

@@ -11,20 +11,20 @@ import {
   pricetag,
 } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator-context';
-import { AddressSectionPage, PaymentScreenPage } from '../../app/pages';
+import { DeliveryAddressPage, PaymentScreenPage } from '../../app/pages';
 import { useStore } from '../../app/store-context';
 import { PageHeader } from '../../components/page-header';
 import { NetworkImage } from '../../components/network-image';
 import { itemCountLabel, priceValueText, totalText } from '../../models/price-text';
 import type { ProductRecord } from '../../models/product-record';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
-import './shopping-screen.css';
+import './cart-screen.css';
 
 /** The fixed demonstration address of the cart's address strip. */
 const demoStreetAddress = 'H.No. 214, Block C, Sector 62, Noida';
 
 /** The cart: its lines, their count and total, and the way on to the address and payment. */
-export function ShoppingScreen() {
+export function CartScreen() {
   const navigator = useNavigator();
   const store = useStore(CartWishlistProvider);
   const lines = store.cartItems;
@@ -42,7 +42,7 @@ export function ShoppingScreen() {
       <IonContent className="shopping-screen__content">
         <div className="shopping-screen__column">
           {_progressStrip()}
-          {_addressSection(() => void navigator.push(AddressSectionPage, {}))}
+          {_addressSection(() => void navigator.push(DeliveryAddressPage, {}))}
           {_savingBanner()}
           {lines.length === 0 ? (
             <p className="shopping-screen__empty">Your cart is empty</p>

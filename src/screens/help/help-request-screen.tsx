@@ -10,7 +10,7 @@ import {
   type HelpRequest,
 } from './help-request';
 import { InfoPage } from './info-page';
-import './help-screen.css';
+import './help-request-screen.css';
 
 interface FieldSpec {
   readonly field: HelpField;
@@ -54,7 +54,7 @@ const submittedMessage = 'Your query has been submitted successfully';
  * The help request form. Its fields are checked only when "Submit" is pressed; a valid request
  * empties the form and confirms it. The request stays on the phone: it is not sent anywhere.
  */
-function HelpRequestScreen() {
+export function HelpRequestScreen() {
   const [request, setRequest] = useState<HelpRequest>(emptyHelpRequest);
   const [errors, setErrors] = useState<HelpErrors>({});
   const showMessage = useMessageBar();
@@ -129,6 +129,3 @@ function HelpRequestScreen() {
     </InfoPage>
   );
 }
-
-/** The help request screen under its name in the page directory. */
-export const helpscreen = HelpRequestScreen;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressProvider, initialDeliveryAddress } from '../../stores/address-provider';
 import { renderTestApp, stackNames } from '../../test/test-app';
-import { AddressSection } from './address-section';
+import { DeliveryAddressPage } from '../../app/pages';
 
 function topPage() {
   return within(screen.getAllByTestId('stack-page').at(-1) as HTMLElement);
@@ -10,7 +10,7 @@ function topPage() {
 
 describe('AddressSection', () => {
   it('stores the text the delivery-location screen closes with and shows it', async () => {
-    const app = await renderTestApp(AddressSection, {});
+    const app = await renderTestApp(DeliveryAddressPage, {});
     const address = app.registry.get(AddressProvider);
     fireEvent.click(topPage().getByRole('button', { name: initialDeliveryAddress }));
     await app.settle();
@@ -23,7 +23,7 @@ describe('AddressSection', () => {
   });
 
   it('stores an empty text too, and nothing when the screen is left with back', async () => {
-    const app = await renderTestApp(AddressSection, {});
+    const app = await renderTestApp(DeliveryAddressPage, {});
     const address = app.registry.get(AddressProvider);
     fireEvent.click(topPage().getByRole('button'));
     await app.settle();

@@ -3,18 +3,18 @@ import { IonPage } from '../../components/ionic/ion-page';
 import { cartOutline, heartOutline, searchOutline, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator-context';
-import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
+import { CartPage, WishlistScreenPage } from '../../app/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { NetworkImage } from '../../components/network-image';
 import { prefersReducedMotion } from '../../platform/reduced-motion';
 import { buildFeedSections, feedRailLabels, sectionForRailLabel } from './feeds-data';
 import { animateScrollTop } from './scroll-animation';
-import './feeds-screen.css';
+import './categories-screen.css';
 
 const scrollDurationMs = 400;
 
 /** The "Categories" page: a rail of categories beside one long column of picture sections. */
-export function FeedsScreen() {
+export function CategoriesScreen() {
   const navigator = useNavigator();
   const [selected, setSelected] = useState(0);
   const [sections] = useState(buildFeedSections);
@@ -96,7 +96,7 @@ export function FeedsScreen() {
             />
             <HeaderIconButton
               label="Cart, 1 item"
-              onClick={() => void navigator.push(ShoppingScreenPage, {})}
+              onClick={() => void navigator.push(CartPage, {})}
             >
               <span className="feeds-screen__cart">
                 <IonIcon icon={cartOutline} aria-hidden="true" />

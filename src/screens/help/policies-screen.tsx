@@ -3,7 +3,7 @@ import { LegalPoliciesScreenPage, PrivacySecurityScreenPage } from '../../app/pa
 import { MenuPage } from './menu-page';
 
 /** Our policies, one row per policy page. */
-export function PoliciesPageScreen() {
+export function PoliciesScreen() {
   const navigator = useNavigator();
   return (
     <MenuPage

@@ -19,7 +19,7 @@ interface Props {
 }
 
 /** The application root: stores, navigator, theme and the navigation stack. */
-export function MyAppWrapper({ registry, navigator, ports, initialRoute, onFirstPage }: Props) {
+export function AppRoot({ registry, navigator, ports, initialRoute, onFirstPage }: Props) {
   useEffect(() => () => registry.dispose(), [registry]);
   return (
     <AppProviders registry={registry} ports={ports} navigator={navigator}>

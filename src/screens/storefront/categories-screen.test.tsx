@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
 import { renderTestApp, stackNames } from '../../test/test-app';
-import { FeedsScreen } from './feeds-screen';
+import { CategoriesPage } from '../../app/pages';
 
 function pressedEntries(): string[] {
   const rail = screen.getByRole('navigation', { name: 'Categories' });
@@ -22,7 +22,7 @@ function ionButton(name: string): HTMLElement {
 
 describe('FeedsScreen', () => {
   it('starts on "Popular" and moves the highlight to whichever entry is tapped', async () => {
-    await renderTestApp(FeedsScreen, {});
+    await renderTestApp(CategoriesPage, {});
     expect(pressedEntries()).toEqual(['Popular']);
     fireEvent.click(screen.getByRole('button', { name: 'Lingerie' }));
     expect(pressedEntries()).toEqual(['Lingerie']);
@@ -31,7 +31,7 @@ describe('FeedsScreen', () => {
   });
 
   it('shows the six sections in order, each cell captioned with its section', async () => {
-    await renderTestApp(FeedsScreen, {});
+    await renderTestApp(CategoriesPage, {});
     const headings = screen.getAllByRole('heading').map((h) => h.textContent);
     expect(headings).toEqual([
       'Popular',
@@ -48,7 +48,7 @@ describe('FeedsScreen', () => {
   });
 
   it('keeps the cart badge at "1" whatever the cart holds, and opens the cart and wishlist', async () => {
-    const app = await renderTestApp(FeedsScreen, {});
+    const app = await renderTestApp(CategoriesPage, {});
     const badge = () => document.querySelector('.feeds-screen__badge')?.textContent;
     expect(badge()).toBe('1');
     act(() => {
@@ -69,7 +69,7 @@ describe('FeedsScreen', () => {
   });
 
   it('does nothing on its search icon', async () => {
-    const app = await renderTestApp(FeedsScreen, {});
+    const app = await renderTestApp(CategoriesPage, {});
     fireEvent.click(ionButton('Search'));
     await app.settle();
     expect(stackNames(app)).toEqual(['FeedsScreen']);

@@ -4,7 +4,7 @@ import type { ProductRecord } from '../../models/product-record';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
 import { renderTestApp, stackNames } from '../../test/test-app';
 import { defaultProduct } from '../product/default-product';
-import { ShoppingScreen } from './shopping-screen';
+import { CartPage } from '../../app/pages';
 
 function topPage(): HTMLElement {
   const pages = screen.getAllByTestId('stack-page');
@@ -12,7 +12,7 @@ function topPage(): HTMLElement {
 }
 
 async function openCart(...records: ProductRecord[]) {
-  const app = await renderTestApp(ShoppingScreen, {});
+  const app = await renderTestApp(CartPage, {});
   const cart = app.registry.get(CartWishlistProvider);
   act(() => {
     for (const record of records) cart.addToCart(record);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderTestApp } from '../../test/test-app';
-import { helpscreen } from './help-screen';
+import { HelpRequestScreen } from './help-request-screen';
 
 function topPage() {
   return within(screen.getAllByTestId('stack-page').at(-1) as HTMLElement);
@@ -25,9 +25,9 @@ function Start() {
   return <p>start</p>;
 }
 
-describe('helpscreen', () => {
+describe('HelpRequestScreen', () => {
   it('shows the three messages together on an empty form, and no message bar', async () => {
-    await renderTestApp(helpscreen, {});
+    await renderTestApp(HelpRequestScreen, {});
     expect(topPage().getByText('Need Help?')).toBeTruthy();
     expect(topPage().getByPlaceholderText('Describe your issue').tagName).toBe('TEXTAREA');
     expect(shownErrors()).toEqual([]);
@@ -38,7 +38,7 @@ describe('helpscreen', () => {
   });
 
   it('checks only on Submit: a message stays while typing until the next press', async () => {
-    await renderTestApp(helpscreen, {});
+    await renderTestApp(HelpRequestScreen, {});
     fireEvent.click(topPage().getByRole('button', { name: 'Submit' }));
     fill('Subject', 'Late parcel');
     fill('Email', 'asha@example');
@@ -54,7 +54,7 @@ describe('helpscreen', () => {
     ['asha@example', false],
     ['asha@example.co.in', true],
   ])('takes the e-mail %j exactly as typed: valid %s', async (email, valid) => {
-    await renderTestApp(helpscreen, {});
+    await renderTestApp(HelpRequestScreen, {});
     fill('Subject', 'Refund');
     fill('Email', email);
     fill('Message', 'Where is my refund?');
@@ -64,7 +64,7 @@ describe('helpscreen', () => {
   });
 
   it('empties a valid form, confirms it for 4 s, and a second press at once shows the messages', async () => {
-    const app = await renderTestApp(helpscreen, {});
+    const app = await renderTestApp(HelpRequestScreen, {});
     fill('Subject', ' ');
     fill('Email', 'asha@example.in');
     fill('Message', 'My parcel is late');
@@ -86,13 +86,13 @@ describe('helpscreen', () => {
 
   it('starts empty again when it is opened anew', async () => {
     const app = await renderTestApp(Start, {});
-    act(() => void app.navigator.push(helpscreen, {}));
+    act(() => void app.navigator.push(HelpRequestScreen, {}));
     await app.settle();
     fill('Subject', 'Refund');
     fireEvent.click(topPage().getByRole('button', { name: 'Submit' }));
     act(() => app.navigator.back());
     await app.settle();
-    act(() => void app.navigator.push(helpscreen, {}));
+    act(() => void app.navigator.push(HelpRequestScreen, {}));
     await app.settle();
     expect((topPage().getByLabelText('Subject') as HTMLInputElement).value).toBe('');
     expect(shownErrors()).toEqual([]);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeAuthClient, signedInUser } from '../platform/auth-client';
-import { FakeGoogleSignIn } from '../platform/google-sign-in';
-import { renderTestApp, stackNames } from '../test/test-app';
-import { SignOutDialog } from './my-alert-dialog';
+import { FakeAuthClient, signedInUser } from '../../platform/auth-client';
+import { FakeGoogleSignIn } from '../../platform/google-sign-in';
+import { renderTestApp, stackNames } from '../../test/test-app';
+import { SignOutDialog } from './sign-out-dialog';
 
 function Start() {
   return <p>start page</p>;

@@ -1,7 +1,7 @@
-import { useNavigator } from '../app/navigator-context';
-import { useStoreOnce } from '../app/store-context';
-import { AuthProvider } from '../stores/auth-provider';
-import { ConfirmDialog } from './overlays/confirm-dialog';
+import { useNavigator } from '../../app/navigator-context';
+import { useStoreOnce } from '../../app/store-context';
+import { AuthProvider } from '../../stores/auth-provider';
+import { ConfirmDialog } from '../../components/overlays/confirm-dialog';
 
 interface Props {
   readonly isOpen: boolean;

@@ -3,13 +3,13 @@ import { IonIcon } from '../../components/ionic/ion-icon';
 import { IonPage } from '../../components/ionic/ion-page';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigator-context';
-import { AddAddressScreenPage } from '../../app/pages';
+import { AddAddressPage } from '../../app/pages';
 import { useStore, useStoreOnce } from '../../app/store-context';
 import { AddressProvider } from '../../stores/address-provider';
-import './address-section.css';
+import './delivery-address-screen.css';
 
 /** The cart's address page: the stored delivery line, and the way to choose a new one. */
-export function AddressSection() {
+export function DeliveryAddressScreen() {
   const navigator = useNavigator();
   const { deliveryAddress } = useStore(AddressProvider);
   const address = useStoreOnce(AddressProvider);
@@ -17,7 +17,7 @@ export function AddressSection() {
   const chooseAddress = async () => {
     let chosen: string | undefined;
     try {
-      chosen = await navigator.push(AddAddressScreenPage, {});
+      chosen = await navigator.push(AddAddressPage, {});
     } catch {
       return; // the screen could not be opened: nothing changes
     }
