@@ -31,7 +31,7 @@ export function ForgotPasswordScreen() {
     };
   }, []);
 
-  const _submitForm = async () => {
+  const submitForm = async () => {
     const valid = text !== '' && text.includes('@');
     setFieldError(valid ? null : invalidEmail);
     if (!valid) return;
@@ -58,7 +58,7 @@ export function ForgotPasswordScreen() {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            void _submitForm();
+            void submitForm();
           }}
         >
           <label className="forgot-password-screen__label" htmlFor={id}>

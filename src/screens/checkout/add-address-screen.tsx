@@ -31,7 +31,7 @@ export function AddAddressScreen(_props: ClosesWith<string>) {
 
   useEffect(() => {
     mounted.current = true;
-    void _getLiveLocation(port, () => mounted.current, setLocationText, setCurrentPosition);
+    void getLiveLocation(port, () => mounted.current, setLocationText, setCurrentPosition);
     return () => {
       mounted.current = false;
     };
@@ -88,7 +88,7 @@ export function AddAddressScreen(_props: ClosesWith<string>) {
 }
 
 /** Runs the one live read of this opening; a result after the screen closed is dropped. */
-async function _getLiveLocation(
+async function getLiveLocation(
   port: LocationPort,
   isOpen: () => boolean,
   setText: (text: string) => void,

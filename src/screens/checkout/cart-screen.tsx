@@ -41,22 +41,22 @@ export function CartScreen() {
       />
       <IonContent className="shopping-screen__content">
         <div className="shopping-screen__column">
-          {_progressStrip()}
-          {_addressSection(() => void navigator.push(DeliveryAddressPage, {}))}
-          {_savingBanner()}
+          {progressStrip()}
+          {addressSection(() => void navigator.push(DeliveryAddressPage, {}))}
+          {savingBanner()}
           {lines.length === 0 ? (
             <p className="shopping-screen__empty">Your cart is empty</p>
           ) : (
             <ul className="shopping-screen__lines" aria-label="Cart lines">
               {lines.map((line, index) => (
-                <li key={index}>{_cartItem(line, () => store.removeFromCart(line))}</li>
+                <li key={index}>{cartItem(line, () => store.removeFromCart(line))}</li>
               ))}
             </ul>
           )}
         </div>
       </IonContent>
       {lines.length > 0 &&
-        _placeOrderBar(
+        placeOrderBar(
           lines.length,
           store.totalPrice,
           () => void navigator.push(PaymentScreenPage, {}),
@@ -65,7 +65,7 @@ export function CartScreen() {
   );
 }
 
-function _progressStrip() {
+function progressStrip() {
   return (
     <div className="cart-progress" aria-hidden="true">
       <IonIcon className="cart-progress__check" icon={checkmarkCircle} />
@@ -77,7 +77,7 @@ function _progressStrip() {
   );
 }
 
-function _addressSection(onChange: () => void) {
+function addressSection(onChange: () => void) {
   return (
     <div className="cart-address">
       <IonIcon className="cart-address__icon" icon={locationOutline} aria-hidden="true" />
@@ -93,7 +93,7 @@ function _addressSection(onChange: () => void) {
   );
 }
 
-function _savingBanner() {
+function savingBanner() {
   return (
     <div className="cart-saving">
       <IonIcon icon={pricetag} aria-hidden="true" />
@@ -102,7 +102,7 @@ function _savingBanner() {
   );
 }
 
-function _cartItem(line: ProductRecord, onRemove: () => void) {
+function cartItem(line: ProductRecord, onRemove: () => void) {
   const title = String(line['title'] ?? '');
   const image = String(line['image'] ?? '');
   return (
@@ -113,8 +113,8 @@ function _cartItem(line: ProductRecord, onRemove: () => void) {
       <div className="cart-line__middle">
         <p className="cart-line__title">{title}</p>
         <div className="cart-line__pills">
-          {_dropdown('Size', 'S')}
-          {_dropdown('Qty', '1')}
+          {dropdown('Size', 'S')}
+          {dropdown('Qty', '1')}
         </div>
         <p className="cart-line__prices">
           <span className="cart-line__price">₹{priceValueText(line['price'] ?? 0)}</span>
@@ -134,7 +134,7 @@ function _cartItem(line: ProductRecord, onRemove: () => void) {
   );
 }
 
-function _dropdown(label: string, value: string) {
+function dropdown(label: string, value: string) {
   return (
     <span className="cart-pill">
       {`${label}: ${value}`}
@@ -143,7 +143,7 @@ function _dropdown(label: string, value: string) {
   );
 }
 
-function _placeOrderBar(lineCount: number, total: number, onPlaceOrder: () => void) {
+function placeOrderBar(lineCount: number, total: number, onPlaceOrder: () => void) {
   return (
     <IonFooter className="cart-bar">
       <div className="cart-bar__row">

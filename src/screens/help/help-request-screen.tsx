@@ -60,7 +60,7 @@ export function HelpRequestScreen() {
   const showMessage = useMessageBar();
   const idPrefix = useId();
 
-  const _submitHelpRequest = (event: FormEvent) => {
+  const submitHelpRequest = (event: FormEvent) => {
     event.preventDefault();
     const found = validateHelpRequest(request);
     setErrors(found);
@@ -70,7 +70,7 @@ export function HelpRequestScreen() {
     showMessage(submittedMessage, { className: 'help-screen__toast' });
   };
 
-  const _fieldBlock = ({ field, label, hint, icon, lines, type }: FieldSpec) => {
+  const fieldBlock = ({ field, label, hint, icon, lines, type }: FieldSpec) => {
     const id = `${idPrefix}-${field}`;
     const error = errors[field];
     const common = {
@@ -116,12 +116,12 @@ export function HelpRequestScreen() {
 
   return (
     <InfoPage title="Helps" bar="white" surface="white" className="help-screen">
-      <form className="help-screen__form" noValidate onSubmit={_submitHelpRequest}>
+      <form className="help-screen__form" noValidate onSubmit={submitHelpRequest}>
         <h2 className="help-screen__heading">Need Help?</h2>
         <p className="help-screen__lead">
           Fill the form below and our support team will contact you.
         </p>
-        {fields.map(_fieldBlock)}
+        {fields.map(fieldBlock)}
         <button type="submit" className="help-screen__submit">
           Submit
         </button>

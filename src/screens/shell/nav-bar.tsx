@@ -99,11 +99,11 @@ function NavBarContent() {
       <div className="nav-bar__safe-area">
         <ProfileHeader onClose={() => void drawer.close()} />
         <nav aria-label="Navigation menu entries">
-          {accountEntries.map((entry) => _navEntry(entry, openPage))}
+          {accountEntries.map((entry) => navEntry(entry, openPage))}
           <hr className="nav-bar__divider" />
-          {helpEntries.map((entry) => _navEntry(entry, openPage))}
+          {helpEntries.map((entry) => navEntry(entry, openPage))}
           <hr className="nav-bar__divider" />
-          {infoEntries.map((entry) => _navEntry(entry, openPage))}
+          {infoEntries.map((entry) => navEntry(entry, openPage))}
           <DarkThemeCard />
           <IonItem
             button
@@ -122,7 +122,7 @@ function NavBarContent() {
   );
 }
 
-function _navEntry(entry: Entry, openPage: (page: PageLink) => Promise<void>) {
+function navEntry(entry: Entry, openPage: (page: PageLink) => Promise<void>) {
   return (
     <IonItem
       key={entry.text}

@@ -24,7 +24,7 @@ export function CategoriesScreen() {
 
   useEffect(() => () => stopScroll.current?.(), []);
 
-  const _scrollToSection = (name: string) => {
+  const scrollToSection = (name: string) => {
     const column = columnRef.current;
     const heading = anchors.current.get(name);
     if (!column || !heading || !heading.isConnected) return;
@@ -38,7 +38,7 @@ export function CategoriesScreen() {
   const onRailTap = (index: number) => {
     setSelected(index);
     const section = sectionForRailLabel(feedRailLabels[index]);
-    if (section !== null) _scrollToSection(section);
+    if (section !== null) scrollToSection(section);
   };
 
   // A finger or wheel on the column takes over from a running animation.
@@ -47,7 +47,7 @@ export function CategoriesScreen() {
     stopScroll.current = null;
   };
 
-  const _sectionTitle = (name: string) => (
+  const sectionTitle = (name: string) => (
     <h2
       className="feeds-screen__section-title"
       ref={(element) => {
@@ -59,7 +59,7 @@ export function CategoriesScreen() {
     </h2>
   );
 
-  const _gridItems = (images: readonly string[], name: string) => (
+  const gridItems = (images: readonly string[], name: string) => (
     <div className="feeds-screen__grid">
       {images.map((url, index) => (
         <div className="feeds-screen__cell" key={index}>
@@ -70,11 +70,11 @@ export function CategoriesScreen() {
     </div>
   );
 
-  const _sections = () =>
+  const sectionViews = () =>
     [...sections].map(([name, images]) => (
       <section className="feeds-screen__section" key={name} aria-label={name}>
-        {_sectionTitle(name)}
-        {_gridItems(images, name)}
+        {sectionTitle(name)}
+        {gridItems(images, name)}
       </section>
     ));
 
@@ -136,7 +136,7 @@ export function CategoriesScreen() {
           onWheel={onManualScroll}
           onTouchStart={onManualScroll}
         >
-          {_sections()}
+          {sectionViews()}
         </div>
       </div>
     </IonPage>
