@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppProviders } from './app-providers';
 import { ThemeChangeProvider } from '../stores/theme-change-provider';
-import { IonNavHost } from './ion-nav-host';
-import { IonAppShell } from './ion-shell';
-import type { Navigator } from './navigator';
-import type { Ports } from './ports';
+import { IonNavHost } from './navigation/ion-nav-host';
+import { IonAppShell } from './navigation/ion-shell';
+import type { Navigator } from './navigation/navigator';
+import type { Ports } from './ports/ports';
 import { SizingLayer } from './sizing-layer';
-import { useStore } from './store-context';
-import type { StoreRegistry } from './store-registry';
-import { applyTheme, Styles } from './themes';
+import { useStore } from './stores/store-context';
+import type { StoreRegistry } from './stores/store-registry';
+import { applyTheme, Styles } from './theme/themes';
 
 interface Props {
   readonly registry: StoreRegistry;

@@ -1,13 +1,18 @@
 import { AppProviders } from '../app/app-providers';
-import { LoadFailedPage } from '../app/load-failed-page';
+import { LoadFailedPage } from '../app/navigation/load-failed-page';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Navigator, type NavHost, type NavigationOptions, type Pushable } from '../app/navigator';
-import type { Ports } from '../app/ports';
-import { renderEntry } from '../app/render-entry';
-import { Routes } from '../app/routes';
-import { createStoreRegistry } from '../app/start-up';
-import type { StoreRegistry } from '../app/store-registry';
+import {
+  Navigator,
+  type NavHost,
+  type NavigationOptions,
+  type Pushable,
+} from '../app/navigation/navigator';
+import type { Ports } from '../app/ports/ports';
+import { renderEntry } from '../app/navigation/render-entry';
+import { Routes } from '../app/navigation/routes';
+import { createStoreRegistry } from '../app/start-up/start-up';
+import type { StoreRegistry } from '../app/stores/store-registry';
 import { FakeAppControl } from '../platform/app-control';
 import { MemoryKeyValueStore } from '../platform/key-value';
 import { offerPopupShownKey } from '../screens/storefront/offer-popup-once';

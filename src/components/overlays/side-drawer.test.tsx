@@ -3,7 +3,7 @@ import { IonPage } from '../ionic/ion-page';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useNavigator } from '../../app/navigator-context';
+import { useNavigator } from '../../app/hooks';
 import { renderTestApp, stackNames, type TestApp } from '../../test/test-app';
 import { SideDrawer, useSideDrawer, useSideDrawerControl } from './side-drawer';
 

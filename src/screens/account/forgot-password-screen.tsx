@@ -4,7 +4,7 @@ import { IonPage } from '../../components/ionic/ion-page';
 import { IonSpinner } from '../../components/ionic/ion-spinner';
 import { mailOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
-import { useRegistry } from '../../app/store-context';
+import { useRegistry } from '../../app/stores/store-context';
 import { PageHeader } from '../../components/page-header';
 import { AuthProvider } from '../../stores/auth-provider';
 import './forgot-password-screen.css';

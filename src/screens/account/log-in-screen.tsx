@@ -3,8 +3,8 @@ import { IonIcon } from '../../components/ionic/ion-icon';
 import { IonPage } from '../../components/ionic/ion-page';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, usePageEntry } from '../../app/navigator-context';
-import { BottomBarScreenPage, SignUpScreenPage } from '../../app/pages';
+import { useNavigator, usePageEntry } from '../../app/navigation/navigator-context';
+import { BottomBarScreenPage, SignUpScreenPage } from '../../app/navigation/pages';
 import { settings } from '../../config/settings';
 import {
   AccountField,

@@ -1,8 +1,8 @@
 import { IonContent } from '../../components/ionic/ion-content';
 import { IonPage } from '../../components/ionic/ion-page';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, usePageEntry } from '../../app/navigator-context';
-import { LogInScreenPage } from '../../app/pages';
+import { useNavigator, usePageEntry } from '../../app/navigation/navigator-context';
+import { LogInScreenPage } from '../../app/navigation/pages';
 import { useMessageBar } from '../../components/overlays/message-bar';
 import { AuthService, SignUpError } from '../../services/auth-service';
 import {

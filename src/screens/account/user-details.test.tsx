@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import L from 'leaflet';
 import { describe, expect, it } from 'vitest';
-import { RouteArgumentError } from '../../app/routes';
+import { RouteArgumentError } from '../../app/navigation/routes';
 import { profileTileLayer } from '../../components/map/tile-map';
 import { UserModel } from '../../models/user-model';
 import { renderTestApp, stackNames } from '../../test/test-app';

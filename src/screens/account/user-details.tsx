@@ -5,7 +5,7 @@ import { IonLabel } from '../../components/ionic/ion-label';
 import { IonPage } from '../../components/ionic/ion-page';
 import { calendarOutline, callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { Fragment, useRef, type CSSProperties } from 'react';
-import { useNavigator } from '../../app/navigator-context';
+import { useNavigator } from '../../app/navigation/navigator-context';
 import { BackButton } from '../../components/back-button';
 import { localShippingIcon } from '../../components/icons';
 import { TileMap } from '../../components/map/tile-map';

@@ -4,7 +4,7 @@ import type { ProductRecord } from '../../models/product-record';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
 import { renderTestApp, stackNames } from '../../test/test-app';
 import { defaultProduct } from '../product/default-product';
-import { CartPage } from '../../app/pages';
+import { CartPage } from '../../app/navigation/pages';
 
 function topPage(): HTMLElement {
   const pages = screen.getAllByTestId('stack-page');

@@ -10,9 +10,9 @@ import {
   locationOutline,
   pricetag,
 } from 'ionicons/icons';
-import { useNavigator } from '../../app/navigator-context';
-import { DeliveryAddressPage, PaymentScreenPage } from '../../app/pages';
-import { useStore } from '../../app/store-context';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { DeliveryAddressPage, PaymentScreenPage } from '../../app/navigation/pages';
+import { useStore } from '../../app/stores/store-context';
 import { PageHeader } from '../../components/page-header';
 import { NetworkImage } from '../../components/network-image';
 import { itemCountLabel, priceValueText, totalText } from '../../models/price-text';

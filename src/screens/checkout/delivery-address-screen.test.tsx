@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressProvider, initialDeliveryAddress } from '../../stores/address-provider';
 import { renderTestApp, stackNames } from '../../test/test-app';
-import { DeliveryAddressPage } from '../../app/pages';
+import { DeliveryAddressPage } from '../../app/navigation/pages';
 
 function topPage() {
   return within(screen.getAllByTestId('stack-page').at(-1) as HTMLElement);

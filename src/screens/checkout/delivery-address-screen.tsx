@@ -2,9 +2,9 @@ import { IonContent } from '../../components/ionic/ion-content';
 import { IonIcon } from '../../components/ionic/ion-icon';
 import { IonPage } from '../../components/ionic/ion-page';
 import { chevronDown, locationOutline } from 'ionicons/icons';
-import { useNavigator } from '../../app/navigator-context';
-import { AddAddressPage } from '../../app/pages';
-import { useStore, useStoreOnce } from '../../app/store-context';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { AddAddressPage } from '../../app/navigation/pages';
+import { useStore, useStoreOnce } from '../../app/stores/store-context';
 import { AddressProvider } from '../../stores/address-provider';
 import './delivery-address-screen.css';
 

@@ -2,7 +2,7 @@ import { IonContent } from '../../components/ionic/ion-content';
 import { IonIcon } from '../../components/ionic/ion-icon';
 import { IonPage } from '../../components/ionic/ion-page';
 import { close, notifications } from 'ionicons/icons';
-import { useStore } from '../../app/store-context';
+import { useStore } from '../../app/stores/store-context';
 import { PageHeader } from '../../components/page-header';
 import { EmptyWishlist } from '../../components/empty-wishlist';
 import { NetworkImage } from '../../components/network-image';

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../app/navigator-context';
-import { CancellationFaqPage, PaymentFaqPage, ShippingFaqPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { CancellationFaqPage, PaymentFaqPage, ShippingFaqPage } from '../../app/navigation/pages';
 import { MenuPage } from './menu-page';
 
 /** Customer care: the topics of our answers. Returns and account questions share the shipping page. */

@@ -9,7 +9,7 @@ import { FaqScreen } from './faq-screen';
 import { LegalPoliciesScreen } from './legal-policies-screen';
 import { PaymentFaqPage } from './payment-faq-page';
 import { PoliciesScreen } from './policies-screen';
-import { PoliciesPage } from '../../app/pages';
+import { PoliciesPage } from '../../app/navigation/pages';
 import { PrivacySecurityScreen } from './privacy-security-screen';
 import { ShippingFaqPage } from './shipping-faq-page';
 import { TermsOfUseScreen } from './terms-of-use-screen';

@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { WomenCategoryPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { WomenCategoryPage } from '../../app/navigation/pages';
 import { InfoPage } from './info-page';
 import { NotificationCard } from './notification-card';
 import './notifications-page.css';

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../app/navigator-context';
-import { LegalPoliciesScreenPage, PrivacySecurityScreenPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { LegalPoliciesScreenPage, PrivacySecurityScreenPage } from '../../app/navigation/pages';
 import { MenuPage } from './menu-page';
 
 /** Our policies, one row per policy page. */

@@ -14,8 +14,8 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { RatingScreenPage, TrackOrderPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { RatingScreenPage, TrackOrderPage } from '../../app/navigation/pages';
 import { NetworkImage } from '../../components/network-image';
 import { PageHeader } from '../../components/page-header';
 import { firstOrderImage, secondOrderImage } from './order-samples';

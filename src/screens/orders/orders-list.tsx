@@ -1,8 +1,8 @@
 import { IonContent } from '../../components/ionic/ion-content';
 import { IonPage } from '../../components/ionic/ion-page';
 import { searchOutline } from 'ionicons/icons';
-import { useNavigator } from '../../app/navigator-context';
-import { OrderDetailsPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { OrderDetailsPage } from '../../app/navigation/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { OrderItemCard, PendingOrderCard, RefundOrderCard } from './order-cards';
 import { firstOrderImage, secondOrderImage } from './order-samples';

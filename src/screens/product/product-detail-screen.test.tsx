@@ -5,7 +5,7 @@ import { FakeSharePort } from '../../platform/share';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
 import { renderTestApp, stackNames } from '../../test/test-app';
 import { defaultProduct } from './default-product';
-import { ProductDetailPage } from '../../app/pages';
+import { ProductDetailPage } from '../../app/navigation/pages';
 
 function topPage() {
   return within(screen.getAllByTestId('stack-page').at(-1) as HTMLElement);

@@ -11,11 +11,11 @@ import {
   shareSocialOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { CartPage, WishlistScreenPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { CartPage, WishlistScreenPage } from '../../app/navigation/pages';
 import { settings } from '../../config/settings';
-import { usePorts } from '../../app/ports-context';
-import { useStoreOnce } from '../../app/store-context';
+import { usePorts } from '../../app/ports/ports-context';
+import { useStoreOnce } from '../../app/stores/store-context';
 import { capitalised, demoShoe } from '../../catalogue/demo-shoe';
 import { mediaUrl } from '../../catalogue/media';
 import { useMessageBar } from '../../components/overlays/message-bar';

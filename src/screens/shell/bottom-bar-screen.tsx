@@ -1,17 +1,17 @@
 import { IonIcon } from '../../components/ionic/ion-icon';
 import { homeOutline, logoRss, person } from 'ionicons/icons';
 import { useState } from 'react';
-import { EmbeddedPageContext, usePageBackHandler } from '../../app/navigator-context';
-import type { PageRef } from '../../app/page-ref';
+import { EmbeddedPageContext, usePageBackHandler } from '../../app/navigation/navigator-context';
+import type { PageRef } from '../../app/navigation/page-ref';
 import {
   ExploreScreenPage,
   CategoriesPage,
   HomeScreenPage,
   OrdersListPage,
   TrendsScreenPage,
-} from '../../app/pages';
+} from '../../app/navigation/pages';
 import { micExternalOnIcon, pendingActionsIcon } from '../../components/icons';
-import { PageView } from '../../components/page-view';
+import { PageView } from './page-view';
 import './bottom-bar-screen.css';
 
 interface Tab {

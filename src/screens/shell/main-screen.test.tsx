@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { BottomBarScreenPage, LogInScreenPage } from '../../app/pages';
+import { BottomBarScreenPage, LogInScreenPage } from '../../app/navigation/pages';
 import {
   anonymousUser,
   FakeAuthClient,

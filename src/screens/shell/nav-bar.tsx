@@ -19,8 +19,8 @@ import {
   shieldCheckmarkSharp,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import type { PageRef } from '../../app/page-ref';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import type { PageRef } from '../../app/navigation/page-ref';
 import {
   AboutUsScreenPage,
   CustomerCarePage,
@@ -31,8 +31,8 @@ import {
   PoliciesPage,
   TermsOfUseScreenPage,
   WishlistScreenPage,
-} from '../../app/pages';
-import { useStore, useStoreOnce } from '../../app/store-context';
+} from '../../app/navigation/pages';
+import { useStore, useStoreOnce } from '../../app/stores/store-context';
 import { quizOutlineIcon } from '../../components/icons';
 import { SignOutDialog } from './sign-out-dialog';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { releaseLaunchScreen } from '../../app/launch-screen';
+import { releaseLaunchScreen } from '../../app/start-up/launch-screen';
 import { offerPopupSeen, renderTestApp, stackNames } from '../../test/test-app';
 import { BottomBarScreen } from './bottom-bar-screen';
 import { SplashScreen } from './splash-screen';

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../app/navigator-context';
-import { useStoreOnce } from '../../app/store-context';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { useStoreOnce } from '../../app/stores/store-context';
 import { AuthProvider } from '../../stores/auth-provider';
 import { ConfirmDialog } from '../../components/overlays/confirm-dialog';
 

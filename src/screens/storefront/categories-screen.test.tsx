@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
 import { renderTestApp, stackNames } from '../../test/test-app';
-import { CategoriesPage } from '../../app/pages';
+import { CategoriesPage } from '../../app/navigation/pages';
 
 function pressedEntries(): string[] {
   const rail = screen.getByRole('navigation', { name: 'Categories' });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { PageRef } from '../../app/page-ref';
+import type { PageRef } from '../../app/navigation/page-ref';
 import { describe, expect, it } from 'vitest';
 import { renderTestApp, stackNames } from '../../test/test-app';
 import {
@@ -7,7 +7,7 @@ import {
   KidsCategoryPage,
   MenCategoryPage,
   WomenCategoryPage,
-} from '../../app/pages';
+} from '../../app/navigation/pages';
 
 const pages: Array<[string, PageRef, string, boolean]> = [
   ['HomeWomenScreen', WomenCategoryPage, 'Women Collection', true],

@@ -1,14 +1,14 @@
 import { IonRippleEffect } from '../../components/ionic/ion-ripple-effect';
 import { memo } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import type { PageRef } from '../../app/page-ref';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import type { PageRef } from '../../app/navigation/page-ref';
 import {
   AccessoriesCategoryPage,
   KidsCategoryPage,
   MenCategoryPage,
   HomeScreenPage,
   WomenCategoryPage,
-} from '../../app/pages';
+} from '../../app/navigation/pages';
 import { assetUrl } from '../../catalogue/media';
 import './category-strip.css';
 

@@ -8,8 +8,8 @@ import {
   volumeHighOutline,
 } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { ExploreFollowPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { ExploreFollowPage } from '../../app/navigation/pages';
 import { NetworkImage } from '../../components/network-image';
 import { useSwiper } from '../../components/use-swiper';
 import { explorePictures, exploreSellerName } from './explore-data';

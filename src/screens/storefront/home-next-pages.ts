@@ -1,4 +1,4 @@
-import type { PageRef } from '../../app/page-ref';
+import type { PageRef } from '../../app/navigation/page-ref';
 import {
   ExploreScreenPage,
   CategoriesPage,
@@ -14,7 +14,7 @@ import {
   TrendsScreenPage,
   ViewAllProductPage,
   WishlistScreenPage,
-} from '../../app/pages';
+} from '../../app/navigation/pages';
 
 /**
  * Every page a control of the home page opens: its bottom bar's items, the title bar's shortcuts,

@@ -1,8 +1,8 @@
 import { IonIcon } from '../../components/ionic/ion-icon';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { usePageShown } from '../../app/navigator-context';
-import { usePorts } from '../../app/ports-context';
+import { usePageShown } from '../../app/navigation/navigator-context';
+import { usePorts } from '../../app/ports/ports-context';
 import { AppDialog, useCloseDialog } from '../../components/overlays/app-dialog';
 import { showPopupOnce } from './offer-popup-once';
 import './home-offer-popup.css';

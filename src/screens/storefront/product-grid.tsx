@@ -1,7 +1,7 @@
 import { heartOutline, star } from 'ionicons/icons';
 import { memo } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { ProductDetailPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { ProductDetailPage } from '../../app/navigation/pages';
 import { assetUrl } from '../../catalogue/media';
 import type { CatalogueProduct } from '../../models/product-record';
 import './product-grid.css';

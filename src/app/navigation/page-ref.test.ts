@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { FakeAppControl } from '../platform/app-control';
+import { FakeAppControl } from '../../platform/app-control';
 import { failedModuleAddress } from './fresh-import';
 import { Navigator } from './navigator';
 import { lazyPage, type ClosesWith } from './page-ref';

@@ -1,5 +1,5 @@
-import type { DebugLog } from '../platform/debug-log';
-import type { PushMessaging } from '../platform/push-messaging';
+import type { DebugLog } from '../../platform/debug-log';
+import type { PushMessaging } from '../../platform/push-messaging';
 
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../platform/native-platform';
+import { isNativePlatform } from '../../platform/native-platform';
 
 /**
  * The offline copy of the web app. Inside the Android app the files are local already, so no

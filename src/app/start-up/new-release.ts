@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../platform/native-platform';
+import { isNativePlatform } from '../../platform/native-platform';
 
 /**
  * A page left open across a release still asks for the files of its own build, and the server

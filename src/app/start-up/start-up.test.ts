@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { accountServiceNotConfigured, FakeAuthClient, signedInUser } from '../platform/auth-client';
-import { FakeCloudApp } from '../platform/cloud-app';
-import { MemoryDebugLog } from '../platform/debug-log';
-import { MemoryKeyValueStore } from '../platform/key-value';
-import { FakeOrientationLock } from '../platform/orientation';
-import { FakePushMessaging, UnconfiguredPushMessaging } from '../platform/push-messaging';
-import { createTestPorts } from '../test/test-app';
+import {
+  accountServiceNotConfigured,
+  FakeAuthClient,
+  signedInUser,
+} from '../../platform/auth-client';
+import { FakeCloudApp } from '../../platform/cloud-app';
+import { MemoryDebugLog } from '../../platform/debug-log';
+import { MemoryKeyValueStore } from '../../platform/key-value';
+import { FakeOrientationLock } from '../../platform/orientation';
+import { FakePushMessaging, UnconfiguredPushMessaging } from '../../platform/push-messaging';
+import { createTestPorts } from '../../test/test-app';
 import { startUp } from './start-up';
 
 function setUp(overrides: Parameters<typeof createTestPorts>[0] = {}) {

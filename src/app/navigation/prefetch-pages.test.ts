@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { lazyPage, pendingPage, type PageRef } from './page-ref';
 import { act } from '@testing-library/react';
-import { renderTestApp } from '../test/test-app';
+import { renderTestApp } from '../../test/test-app';
 import { prefetchNextPages, prefetchPages, type IdleScheduler } from './prefetch-pages';
 
 /** Runs the idle tasks only when the test says so. */

@@ -1,5 +1,5 @@
-import type { ChangeNotifier } from '../stores/change-notifier';
-import type { LazyStoreType } from '../stores/lazy-store-type';
+import type { ChangeNotifier } from '../../stores/change-notifier';
+import type { LazyStoreType } from '../../stores/lazy-store-type';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StoreType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;

@@ -1,26 +1,30 @@
-import { LocalAuthClient } from '../platform/auth-client';
-import { capacitorAppControl } from '../platform/capacitor-app-control';
-import { deviceKeyValueStore } from '../platform/capacitor-key-value';
-import { capacitorOrientationLock } from '../platform/capacitor-orientation';
-import { LocalCloudApp } from '../platform/cloud-app';
-import { consoleDebugLog } from '../platform/debug-log';
-import { deferredPort } from '../platform/deferred-port';
-import { FirebaseCloudApp, FirebasePushMessaging, parseFirebaseConfig } from '../platform/firebase';
-import { FirebaseAuthClient, FirestoreProfileDocuments } from '../platform/firebase-account';
-import { LocalGoogleSignIn, ProviderDataGoogleSignIn } from '../platform/google-sign-in';
-import type { LocationPort } from '../platform/location';
+import { LocalAuthClient } from '../../platform/auth-client';
+import { capacitorAppControl } from '../../platform/capacitor-app-control';
+import { deviceKeyValueStore } from '../../platform/capacitor-key-value';
+import { capacitorOrientationLock } from '../../platform/capacitor-orientation';
+import { LocalCloudApp } from '../../platform/cloud-app';
+import { consoleDebugLog } from '../../platform/debug-log';
+import { deferredPort } from '../../platform/deferred-port';
+import {
+  FirebaseCloudApp,
+  FirebasePushMessaging,
+  parseFirebaseConfig,
+} from '../../platform/firebase';
+import { FirebaseAuthClient, FirestoreProfileDocuments } from '../../platform/firebase-account';
+import { LocalGoogleSignIn, ProviderDataGoogleSignIn } from '../../platform/google-sign-in';
+import type { LocationPort } from '../../platform/location';
 import {
   NativeAuthClient,
   NativeGoogleSignIn,
   NativeProfileDocuments,
-} from '../platform/native-account';
-import { isNativePlatform } from '../platform/native-platform';
-import { NativeCloudApp, NativePushMessaging } from '../platform/native-firebase';
-import type { PhotoPicker } from '../platform/photo-picker';
-import { LocalProfileDocuments } from '../platform/profile-documents';
-import { UnconfiguredPushMessaging } from '../platform/push-messaging';
-import type { SharePort } from '../platform/share';
-import { settings } from '../config/settings';
+} from '../../platform/native-account';
+import { isNativePlatform } from '../../platform/native-platform';
+import { NativeCloudApp, NativePushMessaging } from '../../platform/native-firebase';
+import type { PhotoPicker } from '../../platform/photo-picker';
+import { LocalProfileDocuments } from '../../platform/profile-documents';
+import { UnconfiguredPushMessaging } from '../../platform/push-messaging';
+import type { SharePort } from '../../platform/share';
+import { settings } from '../../config/settings';
 import { errorText } from './firebase-api';
 import type { Ports } from './ports';
 
@@ -38,13 +42,13 @@ function devicePorts(): Omit<Ports, keyof CloudPorts> {
     log: consoleDebugLog,
     appControl: capacitorAppControl,
     location: deferredPort<LocationPort>(() =>
-      import('../platform/capacitor-location').then((m) => m.capacitorLocation),
+      import('../../platform/capacitor-location').then((m) => m.capacitorLocation),
     ),
     share: deferredPort<SharePort>(() =>
-      import('../platform/capacitor-share').then((m) => m.capacitorShare),
+      import('../../platform/capacitor-share').then((m) => m.capacitorShare),
     ),
     photoPicker: deferredPort<PhotoPicker>(() =>
-      import('../platform/capacitor-photo-picker').then((m) => new m.CapacitorPhotoPicker()),
+      import('../../platform/capacitor-photo-picker').then((m) => new m.CapacitorPhotoPicker()),
     ),
   };
 }

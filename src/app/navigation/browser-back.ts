@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../platform/native-platform';
+import { isNativePlatform } from '../../platform/native-platform';
 
 /** What browser back needs of the navigator: its back action. */
 export interface BackTarget {

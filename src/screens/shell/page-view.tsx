@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { LoadFailedPage } from '../app/load-failed-page';
-import type { PageRef } from '../app/page-ref';
+import { LoadFailedPage } from '../../app/navigation/load-failed-page';
+import type { PageRef } from '../../app/navigation/page-ref';
 
 interface Props<P> {
   readonly page: PageRef<P>;

@@ -1,18 +1,18 @@
-import { AddressProvider } from '../stores/address-provider';
-import { AuthProvider } from '../stores/auth-provider';
-import { CartWishlistProvider } from '../stores/cart-wishlist-provider';
+import { AddressProvider } from '../../stores/address-provider';
+import { AuthProvider } from '../../stores/auth-provider';
+import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
 import {
   ImageListProductUpload,
   PicturesProvider,
   UpdateImageProvider,
-} from '../stores/image-stores';
-import { OrdersProviderType } from '../stores/orders-provider-type';
-import { UserDataProvider } from '../stores/user-data-provider';
-import { ThemeChangeProvider, ThemePreferences } from '../stores/theme-change-provider';
-import { errorText, FirebaseApi } from './firebase-api';
-import { withLocalCloud } from './port-sets';
-import type { Ports } from './ports';
-import { StoreRegistry } from './store-registry';
+} from '../../stores/image-stores';
+import { OrdersProviderType } from '../../stores/orders-provider-type';
+import { UserDataProvider } from '../../stores/user-data-provider';
+import { ThemeChangeProvider, ThemePreferences } from '../../stores/theme-change-provider';
+import { errorText, FirebaseApi } from '../ports/firebase-api';
+import { withLocalCloud } from '../ports/port-sets';
+import type { Ports } from '../ports/ports';
+import { StoreRegistry } from '../stores/store-registry';
 
 export interface StartUpResult {
   readonly ports: Ports;
@@ -62,7 +62,7 @@ export function createStoreRegistry(ports: Ports, isDarkTheme: boolean): StoreRe
     .register(UpdateImageProvider, () => new UpdateImageProvider())
     .register(UserDataProvider, () => new UserDataProvider(ports.auth, ports.profiles))
     .registerLazy(OrdersProviderType, () =>
-      import('../stores/orders-provider').then((m) => new m.OrdersProvider()),
+      import('../../stores/orders-provider').then((m) => new m.OrdersProvider()),
     )
     .register(
       ThemeChangeProvider,

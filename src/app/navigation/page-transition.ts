@@ -1,5 +1,5 @@
 import { createAnimation, getIonPageElement, mdTransitionAnimation } from '@ionic/core/components';
-import { prefersReducedMotion } from '../platform/reduced-motion';
+import { prefersReducedMotion } from '../../platform/reduced-motion';
 
 type TransitionOptions = Parameters<typeof mdTransitionAnimation>[1];
 type Animation = ReturnType<typeof mdTransitionAnimation>;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppControl } from '../platform/app-control';
+import { FakeAppControl } from '../../platform/app-control';
 import { connectBrowserBack } from './browser-back';
 import { Navigator } from './navigator';
 import { lazyPage } from './page-ref';
-import { FakeNavHost } from '../test/test-app';
+import { FakeNavHost } from '../../test/test-app';
 
 /** Waits for the popstate that a history move raises, and for what it set off. */
 async function historyMove(move: () => void): Promise<void> {

@@ -1,21 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../stores/change-notifier';
+import { ChangeNotifier } from '../../stores/change-notifier';
 import { StoreRegistry } from './store-registry';
-import { createStoreRegistry } from './start-up';
-import { createTestPorts } from '../test/test-app';
-import { AddressProvider } from '../stores/address-provider';
-import { CartWishlistProvider } from '../stores/cart-wishlist-provider';
+import { createStoreRegistry } from '../start-up/start-up';
+import { createTestPorts } from '../../test/test-app';
+import { AddressProvider } from '../../stores/address-provider';
+import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
 import {
   ImageListProductUpload,
   PicturesProvider,
   UpdateImageProvider,
-} from '../stores/image-stores';
-import { ThemeChangeProvider } from '../stores/theme-change-provider';
-import { AuthProvider } from '../stores/auth-provider';
-import { UserDataProvider } from '../stores/user-data-provider';
-import { OrdersProviderType } from '../stores/orders-provider-type';
-import { OrdersProvider } from '../stores/orders-provider';
-import { lazyStoreType } from '../stores/lazy-store-type';
+} from '../../stores/image-stores';
+import { ThemeChangeProvider } from '../../stores/theme-change-provider';
+import { AuthProvider } from '../../stores/auth-provider';
+import { UserDataProvider } from '../../stores/user-data-provider';
+import { OrdersProviderType } from '../../stores/orders-provider-type';
+import { OrdersProvider } from '../../stores/orders-provider';
+import { lazyStoreType } from '../../stores/lazy-store-type';
 
 class First extends ChangeNotifier {}
 class Second extends ChangeNotifier {}

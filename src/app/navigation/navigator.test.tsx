@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderTestApp, stackNames, type TestApp } from '../test/test-app';
+import { renderTestApp, stackNames, type TestApp } from '../../test/test-app';
 import {
   NavigatorContext,
   useIsStackPage,
@@ -11,7 +11,7 @@ import {
   usePageShown,
 } from './navigator-context';
 import { lazyPage, pendingPage } from './page-ref';
-import { FakeAppControl } from '../platform/app-control';
+import { FakeAppControl } from '../../platform/app-control';
 import { Navigator } from './navigator';
 import { renderEntry } from './render-entry';
 import { Routes } from './routes';
@@ -62,7 +62,7 @@ async function run(app: TestApp, action: () => void) {
 // The fallback and load-failure pages pull in Ionic, whose first transform is slow on a busy
 // machine: load them once up front so no single test pays for it.
 beforeAll(async () => {
-  await Promise.all([import('../screens/shell/fallback-page'), import('./load-failed-page')]);
+  await Promise.all([import('../../screens/shell/fallback-page'), import('./load-failed-page')]);
 });
 
 describe('Navigator', () => {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../stores/change-notifier';
+import type { ChangeNotifier } from '../../stores/change-notifier';
 import type { StoreRegistry, StoreType } from './store-registry';
 
 export const StoreRegistryContext = createContext<StoreRegistry | null>(null);

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { EmbeddedPageContext, useNavigator } from './navigator-context';
-import { reloadIfNewRelease } from './new-release';
+import { reloadIfNewRelease } from '../start-up/new-release';
 import './page-error-boundary.css';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import type { AppControl } from '../platform/app-control';
+import type { AppControl } from '../../platform/app-control';
 import { isPageRef, type PageRef } from './page-ref';
 
 /** What the navigator drives: IonNav in the app, a plain stack in tests. */

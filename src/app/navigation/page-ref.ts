@@ -81,7 +81,7 @@ export function lazyPage<K extends string, M extends Record<K, AnyComponent>>(
   return ref;
 }
 
-const fallbackPage = lazyPage('FallbackPage', () => import('../screens/shell/fallback-page'));
+const fallbackPage = lazyPage('FallbackPage', () => import('../../screens/shell/fallback-page'));
 
 export function pendingPage<P extends object = object, R = ResultOf<P>>(
   name: string,
