@@ -87,11 +87,9 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      // Lazy page loaders point back up the layers on purpose: they are not cycles.
-      'import-x/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      // Lazy imports count too: the page directory holds the screens' types alone, and only the
+      // start-up attaches their code (src/app/navigation/page-code.ts).
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       // Ionic React is one module: whatever is taken from it lands in one chunk, evaluated in
       // one go, with every element it wraps defined at once. Its components come from our own
       // wrappers, which define each element when it is first drawn; only its overlays (loaded

@@ -13,6 +13,7 @@ import { connectBrowserBack } from './app/navigation/browser-back';
 import { releaseLaunchScreen } from './app/start-up/launch-screen';
 import { prefetchNextPages, whenIdle } from './app/navigation/prefetch-pages';
 import { warmLoadedIonicComponents } from './components/ionic/draw-once-ahead';
+import { attachPageCode } from './app/navigation/page-code';
 import { drawerPages, nextPagesOf } from './app/navigation/pages';
 import { renderEntry } from './app/navigation/render-entry';
 import { registerServiceWorker } from './app/start-up/service-worker';
@@ -29,6 +30,8 @@ document.documentElement.classList.add('ion-ce');
 initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 // The app's own icon element, before any Ionic component (which would define ionicons' one).
 defineIconElement();
+// Every page's code, before anything opens a page.
+attachPageCode();
 
 /**
  * Switches the entry stylesheet (loaded without blocking the first paint) on once it has

@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { LoadFailedPage } from '../../src/app/navigation/load-failed-page';
 import { AppRoot } from '../../src/app/app-root';
 import { Navigator } from '../../src/app/navigation/navigator';
+import { attachPageCode } from '../../src/app/navigation/page-code';
 import { lazyPage } from '../../src/app/navigation/page-ref';
 import { createPorts } from '../../src/app/ports/port-sets';
 import { renderEntry } from '../../src/app/navigation/render-entry';
@@ -18,6 +19,7 @@ import { UserModel } from '../../src/models/user-model';
 
 document.documentElement.classList.add('ion-ce');
 initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+attachPageCode();
 
 const kitPage = lazyPage('KitPage', () => import('./kit-pages'));
 

@@ -8,6 +8,7 @@ import {
   type NavigationOptions,
   type Pushable,
 } from '../app/navigation/navigator';
+import { attachPageCode } from '../app/navigation/page-code';
 import type { Ports } from '../app/ports/ports';
 import { renderEntry } from '../app/navigation/render-entry';
 import { Routes } from '../app/navigation/routes';
@@ -17,6 +18,8 @@ import { FakeAppControl } from '../platform/app-control';
 import { MemoryKeyValueStore } from '../platform/key-value';
 import { offerPopupShownKey } from '../screens/storefront/offer-popup-once';
 import { createTestPorts } from './fake-ports';
+
+attachPageCode();
 
 // Captured before any test fakes the timers, so that settling works under fake timers too.
 const realSetTimeout = globalThis.setTimeout;

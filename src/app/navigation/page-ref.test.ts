@@ -2,7 +2,9 @@ import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { FakeAppControl } from '../../platform/app-control';
 import { failedModuleAddress } from './fresh-import';
 import { Navigator } from './navigator';
-import { lazyPage, type ClosesWith } from './page-ref';
+import { attachPageCode } from './page-code';
+import { attachPage, declarePage, lazyPage, type ClosesWith, type PageRef } from './page-ref';
+import * as directory from './pages';
 
 function Picker(_props: { start: number } & ClosesWith<string>) {
   return null;
@@ -46,6 +48,36 @@ describe('lazyPage', () => {
     await expect(page.load()).resolves.toBe(Plain);
     expect(loader).toHaveBeenCalledTimes(2);
     expect(page.loaded).toBe(Plain);
+  });
+});
+
+describe('declarePage', () => {
+  it('opens under its own name the export its attached code names, typed by the component', async () => {
+    const picker = declarePage<typeof Picker>('PickerPage');
+    const navigator = new Navigator(new FakeAppControl());
+    const check = () => {
+      expectTypeOf(navigator.push(picker, { start: 1 })).toEqualTypeOf<
+        Promise<string | undefined>
+      >();
+      // @ts-expect-error a name the module does not export
+      attachPage(picker, module, 'Pickr');
+    };
+    expect(typeof check).toBe('function');
+    await expect(picker.load()).rejects.toThrow('No code is attached to the page PickerPage');
+    attachPage(picker, module, 'Picker');
+    await expect(picker.load()).resolves.toBe(Picker);
+    expect(picker.name).toBe('PickerPage');
+  });
+
+  it('has code for every page of the directory once the start-up attached it', async () => {
+    attachPageCode();
+    const pages = Object.values(directory as Record<string, object>).filter(
+      (value) => 'load' in value && 'landed' in value,
+    ) as PageRef[];
+    expect(pages.length).toBeGreaterThan(40);
+    for (const page of pages) {
+      await expect(page.load(), page.name).resolves.toBeTypeOf('function');
+    }
   });
 });
 

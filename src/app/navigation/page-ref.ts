@@ -34,6 +34,44 @@ type AnyComponent = ComponentType<any>;
 
 type PropsOf<C> = C extends AnyComponent ? ComponentProps<C> : never;
 
+interface PageCode {
+  readonly loader: () => Promise<Record<string, unknown>>;
+  readonly exportName: string;
+}
+
+/** A page whose code is fetched on demand, through `code`, and kept once it has arrived. */
+function pageWithCode<P>(name: string, code: () => PageCode | undefined): PageRef<P> {
+  let component: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  let failures = 0;
+  return {
+    name,
+    landed: true,
+    get loaded() {
+      return component;
+    },
+    load() {
+      if (!loading) {
+        const found = code();
+        loading = found
+          ? freshImport(found.loader, failures).then((module) => {
+              const exported = module[found.exportName] as ComponentType<P> | undefined;
+              if (!exported) throw new Error(`Module of ${name} does not export it`);
+              component = exported;
+              return exported;
+            })
+          : Promise.reject(new Error(`No code is attached to the page ${name}`));
+      }
+      // A failed chunk load may succeed on the next attempt (flaky network).
+      loading.catch(() => {
+        failures += 1;
+        loading = null;
+      });
+      return loading;
+    },
+  };
+}
+
 /**
  * A screen in its own chunk, named by its export, or by `name` when the module exports it as
  * `exportName`: a wrong export name, or props that do not match the component, fail to compile
@@ -53,32 +91,31 @@ export function lazyPage<K extends string, M extends Record<K, AnyComponent>>(
   loader: () => Promise<M>,
   exportName: K = name as K,
 ): PageRef<PropsOf<M[K]>> {
-  type P = PropsOf<M[K]>;
-  let component: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  let failures = 0;
-  const ref: PageRef<P> = {
-    name,
-    landed: true,
-    get loaded() {
-      return component;
-    },
-    load() {
-      loading ??= freshImport(loader, failures).then((module) => {
-        const found = module[exportName] as ComponentType<P> | undefined;
-        if (!found) throw new Error(`Module of ${name} does not export it`);
-        component = found;
-        return found;
-      });
-      // A failed chunk load may succeed on the next attempt (flaky network).
-      loading.catch(() => {
-        failures += 1;
-        loading = null;
-      });
-      return loading;
-    },
-  };
-  return ref;
+  const code: PageCode = { loader, exportName };
+  return pageWithCode(name, () => code);
+}
+
+const attachedCode = new WeakMap<object, PageCode>();
+
+/**
+ * A page known by its component's type alone: whatever opens it imports none of its code, which
+ * `attachPage` gives it later, before it is first opened.
+ */
+export function declarePage<C extends AnyComponent>(name: string): PageRef<PropsOf<C>> {
+  const page: PageRef<PropsOf<C>> = pageWithCode(name, () => attachedCode.get(page));
+  return page;
+}
+
+/**
+ * Gives a declared page its code: the module's export `exportName`, whose props must be the
+ * page's, or the call fails to compile.
+ */
+export function attachPage<P, K extends string, M extends Record<K, ComponentType<P>>>(
+  page: PageRef<P>,
+  loader: () => Promise<M>,
+  exportName: K,
+): void {
+  attachedCode.set(page, { loader, exportName });
 }
 
 const fallbackPage = lazyPage('FallbackPage', () => import('../../screens/shell/fallback-page'));

@@ -1,225 +1,123 @@
 /**
- * Every screen of the app, each loaded on demand in its own chunk. A screen that is not built yet
- * is a pending page: whatever opens it shows the fallback page until it lands.
+ * Every page of the app, by its name on the navigator's stack. The directory holds the pages'
+ * types alone, so that the screens that open one another import no screen's code: each page's
+ * code, in a chunk of its own, is attached once at start-up (`attachPageCode` in
+ * `page-code.ts`).
  */
-import { loadWithLibraries } from './load-with-libraries';
-import { lazyPage, type PageRef } from './page-ref';
+import { declarePage, type PageRef } from './page-ref';
+import type { EditProfileScreen } from '../../screens/account/edit-profile-screen';
+import type { ForgotPasswordScreen } from '../../screens/account/forgot-password-screen';
+import type { LogInScreen } from '../../screens/account/log-in-screen';
+import type { SignUpScreen } from '../../screens/account/sign-up-screen';
+import type { UserDetails } from '../../screens/account/user-details';
+import type { UsersLocations } from '../../screens/account/users-locations';
+import type { AddAddressScreen } from '../../screens/checkout/add-address-screen';
+import type { CartScreen } from '../../screens/checkout/cart-screen';
+import type { DeliveryAddressScreen } from '../../screens/checkout/delivery-address-screen';
+import type { PaymentScreen } from '../../screens/checkout/payment-screen';
+import type { SelectLocationOnMap } from '../../screens/checkout/select-location-on-map';
+import type { WishlistScreen } from '../../screens/checkout/wishlist-screen';
+import type { AboutUsScreen } from '../../screens/help/about-us-screen';
+import type { CancellationFaqPage as CancellationFaqPageComponent } from '../../screens/help/cancellation-faq-page';
+import type { CustomerCarePage as CustomerCarePageComponent } from '../../screens/help/customer-care-page';
+import type { FaqScreen } from '../../screens/help/faq-screen';
+import type { HelpRequestScreen } from '../../screens/help/help-request-screen';
+import type { LegalPoliciesScreen } from '../../screens/help/legal-policies-screen';
+import type { NotificationsPage as NotificationsPageComponent } from '../../screens/help/notifications-page';
+import type { PaymentFaqPage as PaymentFaqPageComponent } from '../../screens/help/payment-faq-page';
+import type { PoliciesScreen } from '../../screens/help/policies-screen';
+import type { PrivacySecurityScreen } from '../../screens/help/privacy-security-screen';
+import type { ShippingFaqPage as ShippingFaqPageComponent } from '../../screens/help/shipping-faq-page';
+import type { TermsOfUseScreen } from '../../screens/help/terms-of-use-screen';
+import type { CommentScreen } from '../../screens/orders/comment-screen';
+import type { MediaScreen } from '../../screens/orders/media-screen';
+import type { OrderDetailsPage as OrderDetailsPageComponent } from '../../screens/orders/order-details-page';
+import type { OrdersList } from '../../screens/orders/orders-list';
+import type { RatingScreen } from '../../screens/orders/rating-screen';
+import type { SuccessScreen } from '../../screens/orders/success-screen';
+import type { TrackOrderPage as TrackOrderPageComponent } from '../../screens/orders/track-order-page';
+import type { ProductDetailScreen } from '../../screens/product/product-detail-screen';
+import type { BottomBarScreen } from '../../screens/shell/bottom-bar-screen';
+import type { MainScreen } from '../../screens/shell/main-screen';
+import type { SplashScreen } from '../../screens/shell/splash-screen';
+import type { AccessoriesCategoryScreen } from '../../screens/storefront/accessories-category-screen';
+import type { CategoriesScreen } from '../../screens/storefront/categories-screen';
+import type { ExploreFollow } from '../../screens/storefront/explore-follow';
+import type { ExploreScreen } from '../../screens/storefront/explore-screen';
+import type { HomeScreen } from '../../screens/storefront/home-screen';
+import type { KidsCategoryScreen } from '../../screens/storefront/kids-category-screen';
+import type { MenCategoryScreen } from '../../screens/storefront/men-category-screen';
+import type { SearchScreen } from '../../screens/storefront/search-screen';
+import type { TrendsScreen } from '../../screens/storefront/trends-screen';
+import type { ViewAllProduct } from '../../screens/storefront/view-all-product';
+import type { WomenCategoryScreen } from '../../screens/storefront/women-category-screen';
 
 // Shell
-export const SplashScreenPage = lazyPage(
-  'SplashScreen',
-  () => import('../../screens/shell/splash-screen'),
-);
-export const BottomBarScreenPage = lazyPage(
-  'BottomBarScreen',
-  () => import('../../screens/shell/bottom-bar-screen'),
-);
-export const MainScreenPage = lazyPage(
-  'MainScreen',
-  () => import('../../screens/shell/main-screen'),
-);
+export const SplashScreenPage = declarePage<typeof SplashScreen>('SplashScreen');
+export const BottomBarScreenPage = declarePage<typeof BottomBarScreen>('BottomBarScreen');
+export const MainScreenPage = declarePage<typeof MainScreen>('MainScreen');
 
 // Storefront
-// The home page is drawn ahead under the splash: its Ionic code, its carousels' pager and the
-// app's bar each run in a task of their own, and the Ionic components it draws first are drawn
-// once ahead. The browser is told of every file an import brings in, at a small cost per file:
-// each list is given in a task of its own, so that they do not add up to one long task.
-export const HomeScreenPage = lazyPage('HomeScreen', () =>
-  loadWithLibraries(
-    [
-      () =>
-        import('../../screens/storefront/home-libraries').then((m) => m.drawHomeComponentsAhead()),
-      () => import('../../components/use-swiper'),
-      () => import('../../screens/shell/nav-bar'),
-    ],
-    () => import('../../screens/storefront/home-screen'),
-  ),
-);
-export const WomenCategoryPage = lazyPage(
-  'HomeWomenScreen',
-  () => import('../../screens/storefront/women-category-screen'),
-  'WomenCategoryScreen',
-);
-export const MenCategoryPage = lazyPage(
-  'HomemenScreen',
-  () => import('../../screens/storefront/men-category-screen'),
-  'MenCategoryScreen',
-);
-export const KidsCategoryPage = lazyPage(
-  'HomeKindsScreen',
-  () => import('../../screens/storefront/kids-category-screen'),
-  'KidsCategoryScreen',
-);
-export const AccessoriesCategoryPage = lazyPage(
-  'HomeaccessScreen',
-  () => import('../../screens/storefront/accessories-category-screen'),
-  'AccessoriesCategoryScreen',
-);
-export const CategoriesPage = lazyPage(
-  'FeedsScreen',
-  () => import('../../screens/storefront/categories-screen'),
-  'CategoriesScreen',
-);
-export const ExploreScreenPage = lazyPage(
-  'ExploreScreen',
-  () => import('../../screens/storefront/explore-screen'),
-);
-export const ExploreFollowPage = lazyPage(
-  'ExploreFollow',
-  () => import('../../screens/storefront/explore-follow'),
-);
-export const TrendsScreenPage = lazyPage(
-  'TrendsScreen',
-  () => import('../../screens/storefront/trends-screen'),
-);
-export const SearchScreenPage = lazyPage(
-  'SearchScreen',
-  () => import('../../screens/storefront/search-screen'),
-);
-export const ViewAllProductPage = lazyPage(
-  'ViewAllProduct',
-  () => import('../../screens/storefront/view-all-product'),
-);
+export const HomeScreenPage = declarePage<typeof HomeScreen>('HomeScreen');
+export const WomenCategoryPage = declarePage<typeof WomenCategoryScreen>('HomeWomenScreen');
+export const MenCategoryPage = declarePage<typeof MenCategoryScreen>('HomemenScreen');
+export const KidsCategoryPage = declarePage<typeof KidsCategoryScreen>('HomeKindsScreen');
+export const AccessoriesCategoryPage =
+  declarePage<typeof AccessoriesCategoryScreen>('HomeaccessScreen');
+export const CategoriesPage = declarePage<typeof CategoriesScreen>('FeedsScreen');
+export const ExploreScreenPage = declarePage<typeof ExploreScreen>('ExploreScreen');
+export const ExploreFollowPage = declarePage<typeof ExploreFollow>('ExploreFollow');
+export const TrendsScreenPage = declarePage<typeof TrendsScreen>('TrendsScreen');
+export const SearchScreenPage = declarePage<typeof SearchScreen>('SearchScreen');
+export const ViewAllProductPage = declarePage<typeof ViewAllProduct>('ViewAllProduct');
 
 // Product
-export const ProductDetailPage = lazyPage(
-  'ProductDetailScreen1',
-  () => import('../../screens/product/product-detail-screen'),
-  'ProductDetailScreen',
-);
+export const ProductDetailPage = declarePage<typeof ProductDetailScreen>('ProductDetailScreen1');
 
 // Checkout
-export const CartPage = lazyPage(
-  'ShoppingScreen',
-  () => import('../../screens/checkout/cart-screen'),
-  'CartScreen',
-);
-export const DeliveryAddressPage = lazyPage(
-  'AddressSection',
-  () => import('../../screens/checkout/delivery-address-screen'),
-  'DeliveryAddressScreen',
-);
-export const AddAddressPage = lazyPage(
-  'AddAddressScreen',
-  () => import('../../screens/checkout/add-address-screen'),
-);
-export const SelectLocationOnMapPage = lazyPage(
-  'SelectLocationOnMap',
-  () => import('../../screens/checkout/select-location-on-map'),
-);
-export const WishlistScreenPage = lazyPage(
-  'WishlistScreen',
-  () => import('../../screens/checkout/wishlist-screen'),
-);
-export const PaymentScreenPage = lazyPage(
-  'PaymentScreen',
-  () => import('../../screens/checkout/payment-screen'),
-);
+export const CartPage = declarePage<typeof CartScreen>('ShoppingScreen');
+export const DeliveryAddressPage = declarePage<typeof DeliveryAddressScreen>('AddressSection');
+export const AddAddressPage = declarePage<typeof AddAddressScreen>('AddAddressScreen');
+export const SelectLocationOnMapPage =
+  declarePage<typeof SelectLocationOnMap>('SelectLocationOnMap');
+export const WishlistScreenPage = declarePage<typeof WishlistScreen>('WishlistScreen');
+export const PaymentScreenPage = declarePage<typeof PaymentScreen>('PaymentScreen');
 
 // Account
-export const LogInScreenPage = lazyPage(
-  'LogInScreen',
-  () => import('../../screens/account/log-in-screen'),
-);
-export const SignUpScreenPage = lazyPage(
-  'SignUpScreen',
-  () => import('../../screens/account/sign-up-screen'),
-);
-export const ForgotPasswordScreenPage = lazyPage(
-  'ForgotPasswordScreen',
-  () => import('../../screens/account/forgot-password-screen'),
-);
-export const UserDetailsPage = lazyPage(
-  'UserDetails',
-  () => import('../../screens/account/user-details'),
-);
-export const UsersLocationsPage = lazyPage(
-  'UsersLocations',
-  () => import('../../screens/account/users-locations'),
-);
-export const EditProfileScreenPage = lazyPage(
-  'EditProfileScreen',
-  () => import('../../screens/account/edit-profile-screen'),
-);
+export const LogInScreenPage = declarePage<typeof LogInScreen>('LogInScreen');
+export const SignUpScreenPage = declarePage<typeof SignUpScreen>('SignUpScreen');
+export const ForgotPasswordScreenPage =
+  declarePage<typeof ForgotPasswordScreen>('ForgotPasswordScreen');
+export const UserDetailsPage = declarePage<typeof UserDetails>('UserDetails');
+export const UsersLocationsPage = declarePage<typeof UsersLocations>('UsersLocations');
+export const EditProfileScreenPage = declarePage<typeof EditProfileScreen>('EditProfileScreen');
 
 // Orders
-export const OrdersListPage = lazyPage(
-  'OrdersList',
-  () => import('../../screens/orders/orders-list'),
-);
-export const OrderDetailsPage = lazyPage(
-  'OrderDetailsPage',
-  () => import('../../screens/orders/order-details-page'),
-);
-export const TrackOrderPage = lazyPage(
-  'TrackOrderPage',
-  () => import('../../screens/orders/track-order-page'),
-);
-export const RatingScreenPage = lazyPage(
-  'RatingScreen',
-  () => import('../../screens/orders/rating-screen'),
-);
-export const MediaScreenPage = lazyPage(
-  'MediaScreen',
-  () => import('../../screens/orders/media-screen'),
-);
-export const CommentScreenPage = lazyPage(
-  'CommentScreen',
-  () => import('../../screens/orders/comment-screen'),
-);
-export const SuccessScreenPage = lazyPage(
-  'SuccessScreen',
-  () => import('../../screens/orders/success-screen'),
-);
+export const OrdersListPage = declarePage<typeof OrdersList>('OrdersList');
+export const OrderDetailsPage = declarePage<typeof OrderDetailsPageComponent>('OrderDetailsPage');
+export const TrackOrderPage = declarePage<typeof TrackOrderPageComponent>('TrackOrderPage');
+export const RatingScreenPage = declarePage<typeof RatingScreen>('RatingScreen');
+export const MediaScreenPage = declarePage<typeof MediaScreen>('MediaScreen');
+export const CommentScreenPage = declarePage<typeof CommentScreen>('CommentScreen');
+export const SuccessScreenPage = declarePage<typeof SuccessScreen>('SuccessScreen');
 
 // Help, policies and notifications
-export const FaqScreenPage = lazyPage('FaqScreen', () => import('../../screens/help/faq-screen'));
-export const HelpRequestPage = lazyPage(
-  'helpscreen',
-  () => import('../../screens/help/help-request-screen'),
-  'HelpRequestScreen',
-);
-export const CustomerCarePage = lazyPage(
-  'CustomerCarePage',
-  () => import('../../screens/help/customer-care-page'),
-);
-export const ShippingFaqPage = lazyPage(
-  'ShippingFaqPage',
-  () => import('../../screens/help/shipping-faq-page'),
-);
-export const CancellationFaqPage = lazyPage(
-  'CancellationFaqPage',
-  () => import('../../screens/help/cancellation-faq-page'),
-);
-export const PaymentFaqPage = lazyPage(
-  'PaymentFaqPage',
-  () => import('../../screens/help/payment-faq-page'),
-);
-export const PoliciesPage = lazyPage(
-  'PoliciesPageScreen',
-  () => import('../../screens/help/policies-screen'),
-  'PoliciesScreen',
-);
-export const PrivacySecurityScreenPage = lazyPage(
-  'PrivacySecurityScreen',
-  () => import('../../screens/help/privacy-security-screen'),
-);
-export const LegalPoliciesScreenPage = lazyPage(
-  'LegalPoliciesScreen',
-  () => import('../../screens/help/legal-policies-screen'),
-);
-export const TermsOfUseScreenPage = lazyPage(
-  'TermsOfUseScreen',
-  () => import('../../screens/help/terms-of-use-screen'),
-);
-export const AboutUsScreenPage = lazyPage(
-  'AboutUsScreen',
-  () => import('../../screens/help/about-us-screen'),
-);
-export const NotificationsPage = lazyPage(
-  'NotificationsPage',
-  () => import('../../screens/help/notifications-page'),
-);
+export const FaqScreenPage = declarePage<typeof FaqScreen>('FaqScreen');
+export const HelpRequestPage = declarePage<typeof HelpRequestScreen>('helpscreen');
+export const CustomerCarePage = declarePage<typeof CustomerCarePageComponent>('CustomerCarePage');
+export const ShippingFaqPage = declarePage<typeof ShippingFaqPageComponent>('ShippingFaqPage');
+export const CancellationFaqPage =
+  declarePage<typeof CancellationFaqPageComponent>('CancellationFaqPage');
+export const PaymentFaqPage = declarePage<typeof PaymentFaqPageComponent>('PaymentFaqPage');
+export const PoliciesPage = declarePage<typeof PoliciesScreen>('PoliciesPageScreen');
+export const PrivacySecurityScreenPage =
+  declarePage<typeof PrivacySecurityScreen>('PrivacySecurityScreen');
+export const LegalPoliciesScreenPage =
+  declarePage<typeof LegalPoliciesScreen>('LegalPoliciesScreen');
+export const TermsOfUseScreenPage = declarePage<typeof TermsOfUseScreen>('TermsOfUseScreen');
+export const AboutUsScreenPage = declarePage<typeof AboutUsScreen>('AboutUsScreen');
+export const NotificationsPage =
+  declarePage<typeof NotificationsPageComponent>('NotificationsPage');
 
 type AnyPage = PageRef<never, unknown>;
 const pages = (...list: readonly unknown[]) => list as readonly AnyPage[];
