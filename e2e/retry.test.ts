@@ -167,7 +167,7 @@ test('"Try again" on a map that failed to arrive fetches it again and shows it',
   const top = () => topPage(page);
   await top().getByRole('button', { name: 'Cart', exact: true }).first().click();
   await top().getByRole('button', { name: 'Change' }).click();
-  await top().locator('.address-section__row').click();
+  await top().locator('.delivery-address-screen__row').click();
   await expect(top().getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
   await top().getByRole('button', { name: 'Find address on map' }).click();
 

@@ -61,25 +61,25 @@ export function AddAddressScreen(_props: ClosesWith<string>) {
   };
 
   return (
-    <IonPage className="location-screen light-surface">
+    <IonPage className="add-address-screen light-surface">
       <PageHeader title="Add your delivery address" />
-      <IonContent className="location-screen__content">
-        <div className="location-screen__body">
+      <IonContent className="add-address-screen__content">
+        <div className="add-address-screen__body">
           <button
             type="button"
-            className="location-screen__map-button"
+            className="add-address-screen__map-button"
             disabled={currentPosition === null}
             onClick={() => void findOnMap()}
           >
             Find address on map
           </button>
-          <p className="location-screen__text" role="status">
+          <p className="add-address-screen__text" role="status">
             {locationText}
           </p>
         </div>
       </IonContent>
-      <IonFooter className="location-screen__footer">
-        <button type="button" className="location-screen__use" onClick={useThisAddress}>
+      <IonFooter className="add-address-screen__footer">
+        <button type="button" className="add-address-screen__use" onClick={useThisAddress}>
           USE THIS ADDRESS
         </button>
       </IonFooter>

@@ -30,24 +30,22 @@ export function CartScreen() {
   const lines = store.cartItems;
 
   return (
-    <IonPage className="shopping-screen light-surface">
+    <IonPage className="cart-screen light-surface">
       <PageHeader
         title="SHOPPING BAG"
         backColor="#000000"
         // A picture, not a control.
-        actions={
-          <IonIcon className="shopping-screen__heart" icon={heartOutline} aria-hidden="true" />
-        }
+        actions={<IonIcon className="cart-screen__heart" icon={heartOutline} aria-hidden="true" />}
       />
-      <IonContent className="shopping-screen__content">
-        <div className="shopping-screen__column">
+      <IonContent className="cart-screen__content">
+        <div className="cart-screen__column">
           {progressStrip()}
           {addressSection(() => void navigator.push(DeliveryAddressPage, {}))}
           {savingBanner()}
           {lines.length === 0 ? (
-            <p className="shopping-screen__empty">Your cart is empty</p>
+            <p className="cart-screen__empty">Your cart is empty</p>
           ) : (
-            <ul className="shopping-screen__lines" aria-label="Cart lines">
+            <ul className="cart-screen__lines" aria-label="Cart lines">
               {lines.map((line, index) => (
                 <li key={index}>{cartItem(line, () => store.removeFromCart(line))}</li>
               ))}

@@ -26,11 +26,19 @@ export function DeliveryAddressScreen() {
   };
 
   return (
-    <IonPage className="address-section light-surface">
-      <IonContent className="address-section__content">
-        <button type="button" className="address-section__row" onClick={() => void chooseAddress()}>
-          <IonIcon className="address-section__pin" icon={locationOutline} aria-hidden="true" />
-          <span className="address-section__text">{deliveryAddress}</span>
+    <IonPage className="delivery-address-screen light-surface">
+      <IonContent className="delivery-address-screen__content">
+        <button
+          type="button"
+          className="delivery-address-screen__row"
+          onClick={() => void chooseAddress()}
+        >
+          <IonIcon
+            className="delivery-address-screen__pin"
+            icon={locationOutline}
+            aria-hidden="true"
+          />
+          <span className="delivery-address-screen__text">{deliveryAddress}</span>
           <IonIcon icon={chevronDown} aria-hidden="true" />
         </button>
       </IonContent>

@@ -78,7 +78,7 @@ describe('HelpRequestScreen', () => {
     const [toast] = toasts();
     expect(toast?.message).toBe('Your query has been submitted successfully');
     expect((toast as unknown as { duration: number }).duration).toBe(4000);
-    expect(toast?.classList.contains('help-screen__toast')).toBe(true);
+    expect(toast?.classList.contains('help-request-screen__toast')).toBe(true);
 
     fireEvent.click(topPage().getByRole('button', { name: 'Submit' }));
     expect(shownErrors()).toEqual(errorTexts);

@@ -67,7 +67,7 @@ export function HelpRequestScreen() {
     if (Object.keys(found).length > 0) return;
     setRequest(emptyHelpRequest);
     // A second request right away replaces the first confirmation instead of stacking on it.
-    showMessage(submittedMessage, { className: 'help-screen__toast' });
+    showMessage(submittedMessage, { className: 'help-request-screen__toast' });
   };
 
   const fieldBlock = ({ field, label, hint, icon, lines, type }: FieldSpec) => {
@@ -115,14 +115,14 @@ export function HelpRequestScreen() {
   };
 
   return (
-    <InfoPage title="Helps" bar="white" surface="white" className="help-screen">
-      <form className="help-screen__form" noValidate onSubmit={submitHelpRequest}>
-        <h2 className="help-screen__heading">Need Help?</h2>
-        <p className="help-screen__lead">
+    <InfoPage title="Helps" bar="white" surface="white" className="help-request-screen">
+      <form className="help-request-screen__form" noValidate onSubmit={submitHelpRequest}>
+        <h2 className="help-request-screen__heading">Need Help?</h2>
+        <p className="help-request-screen__lead">
           Fill the form below and our support team will contact you.
         </p>
         {fields.map(fieldBlock)}
-        <button type="submit" className="help-screen__submit">
+        <button type="submit" className="help-request-screen__submit">
           Submit
         </button>
       </form>

@@ -42,14 +42,14 @@ describe('FeedsScreen', () => {
       'Men',
     ]);
     const dupatta = screen.getByRole('region', { name: 'Dupatta Sets' });
-    const captions = dupatta.querySelectorAll('.feeds-screen__caption');
+    const captions = dupatta.querySelectorAll('.categories-screen__caption');
     expect(captions).toHaveLength(10);
     expect(new Set([...captions].map((c) => c.textContent))).toEqual(new Set(['Dupatta Sets']));
   });
 
   it('keeps the cart badge at "1" whatever the cart holds, and opens the cart and wishlist', async () => {
     const app = await renderTestApp(CategoriesPage, {});
-    const badge = () => document.querySelector('.feeds-screen__badge')?.textContent;
+    const badge = () => document.querySelector('.categories-screen__badge')?.textContent;
     expect(badge()).toBe('1');
     act(() => {
       const cart = app.registry.get(CartWishlistProvider);

@@ -7,7 +7,7 @@ import { CartPage, WishlistScreenPage } from '../../app/navigation/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { NetworkImage } from '../../components/network-image';
 import { prefersReducedMotion } from '../../platform/reduced-motion';
-import { buildFeedSections, feedRailLabels, sectionForRailLabel } from './feeds-data';
+import { buildCategorySections, categoryRailLabels, sectionForRailLabel } from './categories-data';
 import { animateScrollTop } from './scroll-animation';
 import './categories-screen.css';
 
@@ -17,7 +17,7 @@ const scrollDurationMs = 400;
 export function CategoriesScreen() {
   const navigator = useNavigator();
   const [selected, setSelected] = useState(0);
-  const [sections] = useState(buildFeedSections);
+  const [sections] = useState(buildCategorySections);
   const columnRef = useRef<HTMLDivElement>(null);
   const anchors = useRef(new Map<string, HTMLElement>());
   const stopScroll = useRef<(() => void) | null>(null);
@@ -37,7 +37,7 @@ export function CategoriesScreen() {
 
   const onRailTap = (index: number) => {
     setSelected(index);
-    const section = sectionForRailLabel(feedRailLabels[index]);
+    const section = sectionForRailLabel(categoryRailLabels[index]);
     if (section !== null) scrollToSection(section);
   };
 
@@ -49,7 +49,7 @@ export function CategoriesScreen() {
 
   const sectionTitle = (name: string) => (
     <h2
-      className="feeds-screen__section-title"
+      className="categories-screen__section-title"
       ref={(element) => {
         if (element) anchors.current.set(name, element);
         else anchors.current.delete(name);
@@ -60,11 +60,11 @@ export function CategoriesScreen() {
   );
 
   const gridItems = (images: readonly string[], name: string) => (
-    <div className="feeds-screen__grid">
+    <div className="categories-screen__grid">
       {images.map((url, index) => (
-        <div className="feeds-screen__cell" key={index}>
-          <NetworkImage className="feeds-screen__picture" src={url} alt={name} fit="contain" />
-          <span className="feeds-screen__caption">{name}</span>
+        <div className="categories-screen__cell" key={index}>
+          <NetworkImage className="categories-screen__picture" src={url} alt={name} fit="contain" />
+          <span className="categories-screen__caption">{name}</span>
         </div>
       ))}
     </div>
@@ -72,19 +72,19 @@ export function CategoriesScreen() {
 
   const sectionViews = () =>
     [...sections].map(([name, images]) => (
-      <section className="feeds-screen__section" key={name} aria-label={name}>
+      <section className="categories-screen__section" key={name} aria-label={name}>
         {sectionTitle(name)}
         {gridItems(images, name)}
       </section>
     ));
 
   return (
-    <IonPage className="feeds-screen light-surface">
+    <IonPage className="categories-screen light-surface">
       <PageHeader
         title="Categories"
         back="stacked"
-        toolbarClassName="feeds-screen__toolbar"
-        titleClassName="feeds-screen__title"
+        toolbarClassName="categories-screen__toolbar"
+        titleClassName="categories-screen__title"
         actions={
           <>
             {/* Drawn like the other pages' search, but this page has no search of its own. */}
@@ -98,9 +98,9 @@ export function CategoriesScreen() {
               label="Cart, 1 item"
               onClick={() => void navigator.push(CartPage, {})}
             >
-              <span className="feeds-screen__cart">
+              <span className="categories-screen__cart">
                 <IonIcon icon={cartOutline} aria-hidden="true" />
-                <span className="feeds-screen__badge" aria-hidden="true">
+                <span className="categories-screen__badge" aria-hidden="true">
                   1
                 </span>
               </span>
@@ -108,26 +108,26 @@ export function CategoriesScreen() {
           </>
         }
       />
-      <div className="feeds-screen__body">
-        <nav className="feeds-screen__rail" aria-label="Categories">
-          {feedRailLabels.map((label, index) => (
+      <div className="categories-screen__body">
+        <nav className="categories-screen__rail" aria-label="Categories">
+          {categoryRailLabels.map((label, index) => (
             <button
               key={label}
               type="button"
-              className={`feeds-screen__rail-entry${index === selected ? ' is-selected' : ''}`}
+              className={`categories-screen__rail-entry${index === selected ? ' is-selected' : ''}`}
               aria-pressed={index === selected}
               aria-label={label.replace(/\s+/g, ' ')}
               onClick={() => onRailTap(index)}
             >
-              <span className="feeds-screen__rail-icon">
+              <span className="categories-screen__rail-icon">
                 <IonIcon icon={star} aria-hidden="true" />
               </span>
-              <span className="feeds-screen__rail-label">{label}</span>
+              <span className="categories-screen__rail-label">{label}</span>
             </button>
           ))}
         </nav>
         <div
-          className="feeds-screen__column"
+          className="categories-screen__column"
           tabIndex={0}
           role="group"
           aria-label="Category pictures"

@@ -1,7 +1,7 @@
 import { mediaUrl } from '../../catalogue/media';
 
 /** The entries of the categories rail, top to bottom ("\n" breaks a label in two). */
-export const feedRailLabels: readonly string[] = [
+export const categoryRailLabels: readonly string[] = [
   'Popular',
   'Kurti, Saree\n& Lehenga',
   'Women Western',
@@ -14,7 +14,7 @@ export const feedRailLabels: readonly string[] = [
 const picture = (letter: string) => mediaUrl(`feeds/${letter}.jpg`);
 
 /** The picture sections of the right-hand column, in display order. */
-export function buildFeedSections(): ReadonlyMap<string, readonly string[]> {
+export function buildCategorySections(): ReadonlyMap<string, readonly string[]> {
   const [a, b, c, d, e, f, g, h, i, j, k, l, m, n] = 'abcdefghijklmn'.split('').map(picture);
   return new Map<string, readonly string[]>([
     ['Popular', [a, b, c, a, b, c]],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildFeedSections, feedRailLabels, sectionForRailLabel } from './feeds-data';
+import { buildCategorySections, categoryRailLabels, sectionForRailLabel } from './categories-data';
 
 describe('rail entry to section', () => {
   it.each([
@@ -15,9 +15,9 @@ describe('rail entry to section', () => {
   });
 
   it('covers every rail label, and every target is a section of the column', () => {
-    expect(feedRailLabels).toHaveLength(7);
-    const sections = buildFeedSections();
-    for (const label of feedRailLabels) {
+    expect(categoryRailLabels).toHaveLength(7);
+    const sections = buildCategorySections();
+    for (const label of categoryRailLabels) {
       const target = sectionForRailLabel(label);
       if (target !== null) expect(sections.has(target)).toBe(true);
     }
@@ -26,7 +26,7 @@ describe('rail entry to section', () => {
 
 describe('feed sections', () => {
   it('reuses the fourteen pictures in the listed order', () => {
-    const letters = [...buildFeedSections()].map(
+    const letters = [...buildCategorySections()].map(
       ([name, urls]) => `${name}: ${urls.map((u) => /feeds\/(\w)\.jpg$/.exec(u)?.[1]).join('')}`,
     );
     expect(letters).toEqual([
