@@ -6,6 +6,7 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 /**
  * The layers of the app, lowest first: config (build settings) and models; platform (ports and
  * adapters); stores; catalogue; components; app (start-up, navigator, page directory); screens.
+ * Components sit below the app and see of it only its hooks module.
  * A layer imports only from layers below it, with the exceptions named in each zone.
  */
 const layerZones = [
@@ -37,9 +38,16 @@ const layerZones = [
   },
   {
     target: './src/components',
-    from: ['./src/screens', './src/app/pages.ts', './src/app/routes.ts'],
+    from: './src/screens',
     message:
       'Shared widgets do not open pages by name: take a callback, or move next to the screens that own the widget.',
+  },
+  {
+    target: './src/components',
+    from: './src/app',
+    except: ['./hooks.ts'],
+    message:
+      'Shared widgets reach the app only through src/app/hooks.ts (navigator, ports, stores).',
   },
 ];
 
@@ -79,11 +87,9 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      // Lazy page loaders point back up the layers on purpose: they are not cycles.
-      'import-x/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      // Lazy imports count too: the page directory holds the screens' types alone, and only the
+      // start-up attaches their code (src/app/navigation/page-code.ts).
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       // Ionic React is one module: whatever is taken from it lands in one chunk, evaluated in
       // one go, with every element it wraps defined at once. Its components come from our own
       // wrappers, which define each element when it is first drawn; only its overlays (loaded

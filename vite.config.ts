@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { signUpBaseUrlProblem } from './scripts/sign-up-base-url.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
+import { contentSecurityPolicy } from './src/app/start-up/content-security-policy.ts';
 
 const isVitest = process.env.VITEST === 'true';
 

@@ -110,7 +110,11 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
       'Your cart is empty',
     );
     await tapInTop(page, (t) => t.getByRole('button', { name: 'Change' }), /Deliver to/);
-    await tapInTop(page, (t) => t.locator('.address-section__row'), 'Location permission denied');
+    await tapInTop(
+      page,
+      (t) => t.locator('.delivery-address-screen__row'),
+      'Location permission denied',
+    );
   },
   'map picker': async (page) => {
     await page
@@ -125,7 +129,7 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
       'Your cart is empty',
     );
     await tapInTop(page, (t) => t.getByRole('button', { name: 'Change' }), /Deliver to/);
-    await tapInTop(page, (t) => t.locator('.address-section__row'), 'Lat: 28.5, Lng: 77.0');
+    await tapInTop(page, (t) => t.locator('.delivery-address-screen__row'), 'Lat: 28.5, Lng: 77.0');
     await tapInTop(
       page,
       (t) => t.getByRole('button', { name: 'Find address on map' }),

@@ -48,7 +48,7 @@ test.describe('feeds', () => {
     await expect(page.getByText('Categories', { exact: true })).toBeVisible();
     await expect(railEntry(page, 'Popular')).toHaveAttribute('aria-pressed', 'true');
     expect((await scrollState(page)).top).toBe(0);
-    await expect(page.locator('.feeds-screen__badge')).toHaveText('1');
+    await expect(page.locator('.categories-screen__badge')).toHaveText('1');
 
     await recordScrolls(page);
     await railEntry(page, 'Kurti, Saree & Lehenga').click();

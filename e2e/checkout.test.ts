@@ -18,7 +18,7 @@ async function openProductPage(page: Page) {
 
 async function openLocationScreenFromCart(page: Page) {
   await topPage(page).getByRole('button', { name: 'Change' }).click();
-  await topPage(page).locator('.address-section__row').click();
+  await topPage(page).locator('.delivery-address-screen__row').click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Add your delivery address');
 }
 

@@ -47,12 +47,12 @@ const controls: Array<[string, string, (page: Page) => Locator]> = [
   ],
   [
     'the title bar cart',
-    'shopping-screen',
+    'cart-screen',
     (page) => topPage(page).getByRole('button', { name: 'Cart' }),
   ],
   [
     'a category strip entry',
-    'home-women-screen',
+    'women-category-screen',
     (page) => topPage(page).getByRole('button', { name: 'Women' }),
   ],
   [
@@ -94,7 +94,7 @@ test.describe('a double tap on the product page', () => {
   let letCartThrough: () => void = () => undefined;
   test.beforeEach(async ({ page }) => {
     const cartHeld = new Promise<void>((resolve) => (letCartThrough = resolve));
-    await page.route('**/assets/shopping-screen-*.js', async (route) => {
+    await page.route('**/assets/cart-screen-*.js', async (route) => {
       await cartHeld;
       await route.continue();
     });

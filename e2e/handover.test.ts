@@ -78,7 +78,7 @@ test('once the home page is up, the code of the pages it opens arrives in the ba
   await skipOfferPopup(page);
   await openHome(page);
   // The category pages come last in the home page's list.
-  await page.waitForResponse(/\/assets\/home-access-screen-[^/]*\.js$/);
+  await page.waitForResponse(/\/assets\/accessories-category-screen-[^/]*\.js$/);
   for (const name of ['trends-screen', 'explore-screen', 'orders-list', 'search-screen']) {
     expect(
       scripts.some((s) => s.includes(`/${name}-`)),
@@ -127,7 +127,7 @@ test('the home page starts in the Material look without the code of Ionic’s di
   });
   await skipOfferPopup(page);
   // The last page the home page's code fetches in the background: all of it has been asked for.
-  const prefetched = page.waitForResponse(/\/assets\/home-access-screen-[^/]*\.js$/);
+  const prefetched = page.waitForResponse(/\/assets\/accessories-category-screen-[^/]*\.js$/);
   await openHome(page);
   await prefetched;
   const home = page.getByTestId('home-screen');

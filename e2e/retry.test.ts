@@ -88,7 +88,7 @@ const screens = [
   },
   {
     name: 'a tab of the bottom bar',
-    chunk: 'feeds-screen',
+    chunk: 'categories-screen',
     // A tab is left by its bar: going back would close the whole tabbed screen.
     goesBack: false,
     open: async (page: Page) => {
@@ -167,7 +167,7 @@ test('"Try again" on a map that failed to arrive fetches it again and shows it',
   const top = () => topPage(page);
   await top().getByRole('button', { name: 'Cart', exact: true }).first().click();
   await top().getByRole('button', { name: 'Change' }).click();
-  await top().locator('.address-section__row').click();
+  await top().locator('.delivery-address-screen__row').click();
   await expect(top().getByRole('status')).toHaveText('Lat: 28.5, Lng: 77.0');
   await top().getByRole('button', { name: 'Find address on map' }).click();
 

@@ -2,23 +2,24 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import './app/global.css';
+import './app/theme/global.css';
 
 import { initialize } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
-import { LoadFailedPage } from './app/load-failed-page';
-import { MyAppWrapper } from './app/my-app-wrapper';
-import { Navigator } from './app/navigator';
-import { connectBrowserBack } from './app/browser-back';
-import { releaseLaunchScreen } from './app/launch-screen';
-import { prefetchNextPages, whenIdle } from './app/prefetch-pages';
+import { LoadFailedPage } from './app/navigation/load-failed-page';
+import { AppRoot } from './app/app-root';
+import { Navigator } from './app/navigation/navigator';
+import { connectBrowserBack } from './app/navigation/browser-back';
+import { releaseLaunchScreen } from './app/start-up/launch-screen';
+import { prefetchNextPages, whenIdle } from './app/navigation/prefetch-pages';
 import { warmLoadedIonicComponents } from './components/ionic/draw-once-ahead';
-import { drawerPages, nextPagesOf } from './app/pages';
-import { renderEntry } from './app/render-entry';
-import { registerServiceWorker } from './app/service-worker';
-import { Routes } from './app/routes';
-import { createPorts } from './app/port-sets';
-import { createStoreRegistry, startUp } from './app/start-up';
+import { attachPageCode } from './app/navigation/page-code';
+import { drawerPages, nextPagesOf } from './app/navigation/pages';
+import { renderEntry } from './app/navigation/render-entry';
+import { registerServiceWorker } from './app/start-up/service-worker';
+import { Routes } from './app/navigation/routes';
+import { createPorts } from './app/ports/port-sets';
+import { createStoreRegistry, startUp } from './app/start-up/start-up';
 import { homeNextPages } from './screens/storefront/home-next-pages';
 import { defineIconElement } from './components/ionic/icon-element';
 // The first screen ships in the entry chunk: it is drawn right after start-up.
@@ -29,6 +30,8 @@ document.documentElement.classList.add('ion-ce');
 initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 // The app's own icon element, before any Ionic component (which would define ionicons' one).
 defineIconElement();
+// Every page's code, before anything opens a page.
+attachPageCode();
 
 /**
  * Switches the entry stylesheet (loaded without blocking the first paint) on once it has
@@ -109,7 +112,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(
-    <MyAppWrapper
+    <AppRoot
       registry={registry}
       navigator={navigator}
       ports={ports}

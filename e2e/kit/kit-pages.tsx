@@ -1,6 +1,6 @@
 import { IonAlert, IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useNavigator } from '../../src/app/navigator-context';
+import { useNavigator } from '../../src/app/navigation/navigator-context';
 import { AppDialog } from '../../src/components/overlays/app-dialog';
 import { ConfirmDialog } from '../../src/components/overlays/confirm-dialog';
 import { useMessageBar } from '../../src/components/overlays/message-bar';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from './navigator';
-import { NavigatorContext } from './navigator-context';
-import type { Ports } from './ports';
-import { PortsContext } from './ports-context';
-import { StoreRegistryContext } from './store-context';
-import type { StoreRegistry } from './store-registry';
+import type { Navigator } from './navigation/navigator';
+import { NavigatorContext } from './navigation/navigator-context';
+import type { Ports } from './ports/ports';
+import { PortsContext } from './ports/ports-context';
+import { StoreRegistryContext } from './stores/store-context';
+import type { StoreRegistry } from './stores/store-registry';
 
 interface Props {
   readonly registry: StoreRegistry;

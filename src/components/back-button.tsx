@@ -2,7 +2,7 @@ import { IonButton } from './ionic/ion-button';
 import { IonButtons } from './ionic/ion-buttons';
 import { IonIcon } from './ionic/ion-icon';
 import { arrowBack } from 'ionicons/icons';
-import { useNavigator } from '../app/navigator-context';
+import { useNavigator } from '../app/hooks';
 
 interface Props {
   slot?: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePageOnTop, usePageShown } from '../app/navigator-context';
+import { usePageOnTop, usePageShown } from '../app/hooks';
 import { assetUrl } from '../catalogue/media';
 import { BannerCycle, bannerMoveMs, bannerTickMs } from './banner-cycle';
 import { useReducedMotion } from './use-reduced-motion';

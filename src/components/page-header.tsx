@@ -5,7 +5,7 @@ import { IonIcon } from './ionic/ion-icon';
 import { IonTitle } from './ionic/ion-title';
 import { IonToolbar } from './ionic/ion-toolbar';
 import type { ReactNode } from 'react';
-import { useIsStackPage } from '../app/navigator-context';
+import { useIsStackPage } from '../app/hooks';
 import { BackButton } from './back-button';
 
 /** When the header shows its back arrow. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryDebugLog } from './debug-log';
 import { NativePushMessaging } from './native-firebase';
-import { FirebaseApi } from '../app/firebase-api';
+import { FirebaseApi } from '../app/ports/firebase-api';
 
 const plugin = vi.hoisted(() => ({
   requestPermissions: vi.fn(async () => ({ receive: 'denied' })),

@@ -1,4 +1,4 @@
-import type { Ports } from '../app/ports';
+import type { Ports } from '../app/ports/ports';
 import { FakeAppControl } from '../platform/app-control';
 import { FakeAuthClient } from '../platform/auth-client';
 import { FakeCloudApp } from '../platform/cloud-app';

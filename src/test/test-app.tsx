@@ -1,17 +1,25 @@
 import { AppProviders } from '../app/app-providers';
-import { LoadFailedPage } from '../app/load-failed-page';
+import { LoadFailedPage } from '../app/navigation/load-failed-page';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Navigator, type NavHost, type NavigationOptions, type Pushable } from '../app/navigator';
-import type { Ports } from '../app/ports';
-import { renderEntry } from '../app/render-entry';
-import { Routes } from '../app/routes';
-import { createStoreRegistry } from '../app/start-up';
-import type { StoreRegistry } from '../app/store-registry';
+import {
+  Navigator,
+  type NavHost,
+  type NavigationOptions,
+  type Pushable,
+} from '../app/navigation/navigator';
+import { attachPageCode } from '../app/navigation/page-code';
+import type { Ports } from '../app/ports/ports';
+import { renderEntry } from '../app/navigation/render-entry';
+import { Routes } from '../app/navigation/routes';
+import { createStoreRegistry } from '../app/start-up/start-up';
+import type { StoreRegistry } from '../app/stores/store-registry';
 import { FakeAppControl } from '../platform/app-control';
 import { MemoryKeyValueStore } from '../platform/key-value';
 import { offerPopupShownKey } from '../screens/storefront/offer-popup-once';
 import { createTestPorts } from './fake-ports';
+
+attachPageCode();
 
 // Captured before any test fakes the timers, so that settling works under fake timers too.
 const realSetTimeout = globalThis.setTimeout;
@@ -137,6 +145,11 @@ export async function renderTestApp<P extends object>(
     result,
     settle,
   };
+}
+
+/** The names of the pages on the stack, bottom first. */
+export function stackNames(app: { readonly navigator: Navigator }): string[] {
+  return app.navigator.stack.map((e) => e.name);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
-import { freshImport } from '../../app/fresh-import';
+import { freshImport } from '../../app/hooks';
 import { settings } from '../../config/settings';
 import { MapUnavailable, type MapViewProps } from './map-common';
 import { configuredTiles } from './tile-source';

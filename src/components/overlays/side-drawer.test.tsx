@@ -3,8 +3,8 @@ import { IonPage } from '../ionic/ion-page';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useNavigator } from '../../app/navigator-context';
-import { renderTestApp, type TestApp } from '../../test/test-app';
+import { useNavigator } from '../../app/hooks';
+import { renderTestApp, stackNames, type TestApp } from '../../test/test-app';
 import { SideDrawer, useSideDrawer, useSideDrawerControl } from './side-drawer';
 
 const life = { built: 0, dropped: 0, ran: 0, shownWhenLeft: [] as boolean[] };
@@ -117,7 +117,7 @@ describe('the side drawer', () => {
     fireEvent.click(entry);
     await app.settle();
     await waitFor(() => expect(life.ran).toBe(1));
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['PageWithDrawer', 'Other']);
+    expect(stackNames(app)).toEqual(['PageWithDrawer', 'Other']);
     expect(life.shownWhenLeft).toEqual([false]);
 
     // A new opening may leave again.

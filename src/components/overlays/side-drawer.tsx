@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { useNavigator, usePageEntry } from '../../app/navigator-context';
+import { useNavigator, usePageEntry } from '../../app/hooks';
 
 /** What a page carrying a side drawer hands to its title bar, its content and the drawer. */
 export interface SideDrawerHandle {

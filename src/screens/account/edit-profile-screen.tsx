@@ -7,7 +7,7 @@ import { IonSelect, IonSelectOption } from '../../components/ionic/ion-select';
 import { IonTextarea } from '../../components/ionic/ion-textarea';
 import { camera, checkmarkCircle, chevronDownOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
-import { usePorts } from '../../app/ports-context';
+import { usePorts } from '../../app/ports/ports-context';
 import { AppDialog } from '../../components/overlays/app-dialog';
 import { PageHeader } from '../../components/page-header';
 import type { PickedPhoto } from '../../platform/photo-picker';

@@ -4,7 +4,7 @@ import { IonPage } from '../../components/ionic/ion-page';
 import { IonSpinner } from '../../components/ionic/ion-spinner';
 import { mailOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
-import { useRegistry } from '../../app/store-context';
+import { useRegistry } from '../../app/stores/store-context';
 import { PageHeader } from '../../components/page-header';
 import { AuthProvider } from '../../stores/auth-provider';
 import './forgot-password-screen.css';
@@ -31,7 +31,7 @@ export function ForgotPasswordScreen() {
     };
   }, []);
 
-  const _submitForm = async () => {
+  const submitForm = async () => {
     const valid = text !== '' && text.includes('@');
     setFieldError(valid ? null : invalidEmail);
     if (!valid) return;
@@ -58,7 +58,7 @@ export function ForgotPasswordScreen() {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            void _submitForm();
+            void submitForm();
           }}
         >
           <label className="forgot-password-screen__label" htmlFor={id}>

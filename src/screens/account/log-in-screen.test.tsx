@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { BottomBarScreen } from '../shell/bottom-bar-screen';
-import { offerPopupSeen, renderTestApp } from '../../test/test-app';
+import { offerPopupSeen, renderTestApp, stackNames } from '../../test/test-app';
 import { LogInScreen } from './log-in-screen';
 
 afterEach(() => {
@@ -25,8 +25,7 @@ async function openOverTabs() {
   return app;
 }
 
-const names = (app: Awaited<ReturnType<typeof openOverTabs>>) =>
-  app.navigator.stack.map((e) => e.name);
+const names = (app: Awaited<ReturnType<typeof openOverTabs>>) => stackNames(app);
 
 describe('LogInScreen', () => {
   it.each([

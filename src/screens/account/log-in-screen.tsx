@@ -3,8 +3,8 @@ import { IonIcon } from '../../components/ionic/ion-icon';
 import { IonPage } from '../../components/ionic/ion-page';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, usePageEntry } from '../../app/navigator-context';
-import { BottomBarScreenPage, SignUpScreenPage } from '../../app/pages';
+import { useNavigator, usePageEntry } from '../../app/navigation/navigator-context';
+import { BottomBarScreenPage, SignUpScreenPage } from '../../app/navigation/pages';
 import { settings } from '../../config/settings';
 import {
   AccountField,
@@ -50,12 +50,12 @@ export function LogInScreen() {
 
   useEffect(() => () => window.clearTimeout(pause.current), []);
 
-  const _openMainTabs = () => {
+  const openMainTabs = () => {
     // The log-in page goes: back from the tabs must not come back to it.
     void navigator.replace(BottomBarScreenPage, {}, { replacing: entry });
   };
 
-  const _login = () => {
+  const login = () => {
     if (loading) return;
     const found = validate(email, password);
     setErrors(found);
@@ -67,7 +67,7 @@ export function LogInScreen() {
     pause.current = window.setTimeout(() => {
       setLoading(false);
       if (typedEmail === settings.demoEmail && typedPassword === settings.demoPassword) {
-        _openMainTabs();
+        openMainTabs();
       } else {
         setFailed(true);
       }
@@ -83,7 +83,7 @@ export function LogInScreen() {
               type="button"
               className="log-in-screen__close"
               aria-label="Close"
-              onClick={_openMainTabs}
+              onClick={openMainTabs}
             >
               <IonIcon icon={close} aria-hidden="true" />
             </button>
@@ -99,7 +99,7 @@ export function LogInScreen() {
             noValidate
             onSubmit={(event) => {
               event.preventDefault();
-              _login();
+              login();
             }}
           >
             <AccountField
@@ -125,7 +125,7 @@ export function LogInScreen() {
                 Forget Password?
               </button>
             </div>
-            <PinkButton label="Log In" loading={loading} disabledWhileLoading onPress={_login} />
+            <PinkButton label="Log In" loading={loading} disabledWhileLoading onPress={login} />
           </form>
           <SocialSignIn caption="Or Log In With" />
           <SwitchFormLine

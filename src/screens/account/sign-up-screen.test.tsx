@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthService, SignUpError, type SignUpResult } from '../../services/auth-service';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { SignUpScreen } from './sign-up-screen';
 
 afterEach(() => {
@@ -76,7 +76,7 @@ describe('SignUpScreen', () => {
     await act(async () => answer.resolve({ success: true, data: { id: 1 } }));
     await app.settle();
     await waitFor(() => expect(messageBar()).toBe('Signup Successful'));
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['SignUpScreen', 'LogInScreen']);
+    expect(stackNames(app)).toEqual(['SignUpScreen', 'LogInScreen']);
     expect(document.querySelector('ion-toast')?.getAttribute('duration') ?? '4000').toBe('4000');
   });
 
@@ -90,7 +90,7 @@ describe('SignUpScreen', () => {
     fireEvent.click(signUpButton());
     await waitFor(() => expect(messageBar()).toBe('An account with this e-mail already exists'));
     await waitFor(() => expect(signUpButton().getAttribute('aria-busy')).toBeNull());
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['SignUpScreen']);
+    expect(stackNames(app)).toEqual(['SignUpScreen']);
     expect((screen.getByLabelText('Full Name') as HTMLInputElement).value).toBe('Asha Rao');
   });
 
@@ -110,7 +110,7 @@ describe('SignUpScreen', () => {
       await waitFor(() => expect(messageBar()).toContain(words));
       await waitFor(() => expect(signUpButton().getAttribute('aria-busy')).toBeNull());
       expect(signUpButton().textContent).toBe('Sign Up');
-      expect(app.navigator.stack.map((e) => e.name)).toEqual(['SignUpScreen']);
+      expect(stackNames(app)).toEqual(['SignUpScreen']);
     },
   );
 
@@ -129,7 +129,7 @@ describe('SignUpScreen', () => {
     await act(async () => first.resolve({ success: true, data: {} }));
     await act(async () => second.resolve({ success: false, message: 'Email already registered' }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['SignUpScreen', 'LogInScreen']);
+    expect(stackNames(app)).toEqual(['SignUpScreen', 'LogInScreen']);
   });
 
   it('an empty refusal still gets a line of its own', async () => {
@@ -147,6 +147,6 @@ describe('SignUpScreen', () => {
     expect(field.type).toBe('text');
     fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['SignUpScreen', 'LogInScreen']);
+    expect(stackNames(app)).toEqual(['SignUpScreen', 'LogInScreen']);
   });
 });

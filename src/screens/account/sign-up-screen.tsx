@@ -1,8 +1,8 @@
 import { IonContent } from '../../components/ionic/ion-content';
 import { IonPage } from '../../components/ionic/ion-page';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, usePageEntry } from '../../app/navigator-context';
-import { LogInScreenPage } from '../../app/pages';
+import { useNavigator, usePageEntry } from '../../app/navigation/navigator-context';
+import { LogInScreenPage } from '../../app/navigation/pages';
 import { useMessageBar } from '../../components/overlays/message-bar';
 import { AuthService, SignUpError } from '../../services/auth-service';
 import {
@@ -44,12 +44,12 @@ export function SignUpScreen() {
     };
   }, []);
 
-  const _messageBar = (message: string) => {
+  const messageBar = (message: string) => {
     // A new message takes the place of the one on screen instead of queueing behind it.
     showMessage(message, { className: 'sign-up-screen__toast' });
   };
 
-  const _signup = async () => {
+  const signup = async () => {
     const values = {
       fullName: fullName.trim(),
       email: email.trim(),
@@ -57,7 +57,7 @@ export function SignUpScreen() {
       password: password.trim(),
     };
     if (!values.fullName || !values.email || !values.phone || !values.password) {
-      _messageBar('Please fill all fields');
+      messageBar('Please fill all fields');
       return;
     }
     setLoading(true);
@@ -84,7 +84,7 @@ export function SignUpScreen() {
     // A page that was left meanwhile neither updates nor opens anything.
     if (!mounted.current) return;
     setLoading(false);
-    _messageBar(message);
+    messageBar(message);
     if (succeeded && entry && navigator.stack.at(-1)?.id === entry.id) {
       void navigator.push(LogInScreenPage, {});
     }
@@ -102,7 +102,7 @@ export function SignUpScreen() {
             noValidate
             onSubmit={(event) => {
               event.preventDefault();
-              void _signup();
+              void signup();
             }}
           >
             <AccountField
@@ -139,7 +139,7 @@ export function SignUpScreen() {
                 label="Sign Up"
                 loading={loading}
                 disabledWhileLoading={false}
-                onPress={() => void _signup()}
+                onPress={() => void signup()}
               />
             </div>
           </form>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import L from 'leaflet';
 import { describe, expect, it } from 'vitest';
-import { RouteArgumentError } from '../../app/routes';
+import { RouteArgumentError } from '../../app/navigation/routes';
 import { profileTileLayer } from '../../components/map/tile-map';
 import { UserModel } from '../../models/user-model';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 
 const document_ = {
   id: 'u1',
@@ -124,7 +124,7 @@ describe('UserDetails', () => {
       app.navigator.pushNamed('/usersLocation', { lat: 1, lon: '2', name: 'x' }),
     ).rejects.toBeInstanceOf(RouteArgumentError);
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['Start']);
+    expect(stackNames(app)).toEqual(['Start']);
   });
 });
 
@@ -146,7 +146,7 @@ describe('UsersLocations', () => {
     );
     fireEvent.click(back as HTMLElement);
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['Start']);
+    expect(stackNames(app)).toEqual(['Start']);
   });
 });
 

@@ -5,7 +5,7 @@ import { IonLabel } from '../../components/ionic/ion-label';
 import { IonPage } from '../../components/ionic/ion-page';
 import { calendarOutline, callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { Fragment, useRef, type CSSProperties } from 'react';
-import { useNavigator } from '../../app/navigator-context';
+import { useNavigator } from '../../app/navigation/navigator-context';
 import { BackButton } from '../../components/back-button';
 import { localShippingIcon } from '../../components/icons';
 import { TileMap } from '../../components/map/tile-map';
@@ -96,11 +96,11 @@ export function UserDetails({ user }: { readonly user: UserModel }) {
             USER DETAILS
           </h2>
           <div className="user-details__card">
-            {_detailRow(personOutline, user.fullName)}
-            {_detailRow(mailOutline, user.email)}
-            {_detailRow(callOutline, user.phoneNumber)}
-            {_detailRow(localShippingIcon, user.address)}
-            {_detailRow(calendarOutline, `Joined ${user.joinedAt}`)}
+            {detailRow(personOutline, user.fullName)}
+            {detailRow(mailOutline, user.email)}
+            {detailRow(callOutline, user.phoneNumber)}
+            {detailRow(localShippingIcon, user.address)}
+            {detailRow(calendarOutline, `Joined ${user.joinedAt}`)}
           </div>
         </section>
         <section className="user-details__section" aria-labelledby="user-details-address">
@@ -120,7 +120,7 @@ export function UserDetails({ user }: { readonly user: UserModel }) {
             ).map(([label, value], index) => (
               <Fragment key={label}>
                 {index > 0 && <hr className="user-details__divider" aria-hidden="true" />}
-                {_addressRow(label, value)}
+                {addressRow(label, value)}
               </Fragment>
             ))}
           </dl>
@@ -145,7 +145,7 @@ export function UserDetails({ user }: { readonly user: UserModel }) {
         className="user-details__header"
         style={{ '--header-height': `${expandedHeight}px` } as CSSProperties}
       >
-        {_headerPicture(user.imageUrl)}
+        {headerPicture(user.imageUrl)}
         <div className="user-details__bar">
           <BackButton />
         </div>
@@ -154,7 +154,7 @@ export function UserDetails({ user }: { readonly user: UserModel }) {
   );
 }
 
-function _headerPicture(imageUrl: string) {
+function headerPicture(imageUrl: string) {
   const address = webPictureAddress(imageUrl);
   if (!address) {
     return (
@@ -186,7 +186,7 @@ export function sharedPictureName(address: string): string {
   return `profile-picture-${(hash >>> 0).toString(36)}`;
 }
 
-function _detailRow(icon: string, text: string) {
+function detailRow(icon: string, text: string) {
   return (
     <IonItem button detail={false} lines="none" className="user-details__row">
       <IonIcon slot="start" icon={icon} aria-hidden="true" />
@@ -197,7 +197,7 @@ function _detailRow(icon: string, text: string) {
   );
 }
 
-function _addressRow(label: string, value: string) {
+function addressRow(label: string, value: string) {
   return (
     <div className="user-details__address-row">
       <dt className="user-details__address-label">{label}</dt>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { PaymentScreen } from './payment-screen';
 
 function topPage() {
@@ -49,7 +49,7 @@ describe('PaymentScreen', () => {
     fireEvent.click(topPage().getByText('Add a new credit or debit card'));
     fireEvent.click(topPage().getByText('Cashback is applicable on prepaid purchases only'));
     expect(checkedRadios()).toEqual(['Cash on delivery']);
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['Start', 'PaymentScreen']);
+    expect(stackNames(app)).toEqual(['Start', 'PaymentScreen']);
 
     act(() => app.navigator.back());
     await app.settle();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { defaultProduct } from '../product/default-product';
 import { WishlistScreen } from './wishlist-screen';
 
@@ -61,6 +61,6 @@ describe('WishlistScreen', () => {
     act(() => store.removeFromWishlist(defaultProduct()));
     fireEvent.click(page.getByRole('button', { name: 'SHOP NOW' }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['WishlistScreen']);
+    expect(stackNames(app)).toEqual(['WishlistScreen']);
   });
 });

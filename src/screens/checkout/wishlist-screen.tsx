@@ -2,7 +2,7 @@ import { IonContent } from '../../components/ionic/ion-content';
 import { IonIcon } from '../../components/ionic/ion-icon';
 import { IonPage } from '../../components/ionic/ion-page';
 import { close, notifications } from 'ionicons/icons';
-import { useStore } from '../../app/store-context';
+import { useStore } from '../../app/stores/store-context';
 import { PageHeader } from '../../components/page-header';
 import { EmptyWishlist } from '../../components/empty-wishlist';
 import { NetworkImage } from '../../components/network-image';
@@ -35,12 +35,12 @@ export function WishlistScreen() {
           <EmptyWishlist />
         ) : (
           <div className="wishlist-screen__column">
-            {_filterChips()}
-            {_stockBanner()}
+            {filterChips()}
+            {stockBanner()}
             <ul className="wishlist-grid" aria-label="Wishlist products">
               {entries.map((record, index) => (
                 <li key={index}>
-                  {_wishlistProductCard(record, () => store.removeFromWishlist(record))}
+                  {wishlistProductCard(record, () => store.removeFromWishlist(record))}
                 </li>
               ))}
             </ul>
@@ -51,13 +51,11 @@ export function WishlistScreen() {
   );
 }
 
-function _filterChips() {
-  return (
-    <div className="wishlist-chips">{chips.map((label) => _chip(label, label === 'All'))}</div>
-  );
+function filterChips() {
+  return <div className="wishlist-chips">{chips.map((label) => chip(label, label === 'All'))}</div>;
 }
 
-function _chip(label: string, selected: boolean) {
+function chip(label: string, selected: boolean) {
   return (
     <span key={label} className={`wishlist-chip${selected ? ' is-selected' : ''}`}>
       {label}
@@ -65,7 +63,7 @@ function _chip(label: string, selected: boolean) {
   );
 }
 
-function _stockBanner() {
+function stockBanner() {
   return (
     <div className="wishlist-stock">
       <IonIcon className="wishlist-stock__bell" icon={notifications} aria-hidden="true" />
@@ -84,7 +82,7 @@ function _stockBanner() {
   );
 }
 
-function _wishlistProductCard(record: ProductRecord, onRemove: () => void) {
+function wishlistProductCard(record: ProductRecord, onRemove: () => void) {
   const title = String(record['title'] ?? '');
   return (
     <article className="wishlist-card" aria-label={title}>

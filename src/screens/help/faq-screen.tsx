@@ -50,12 +50,12 @@ const sections: readonly FaqSection[] = [
 export function FaqScreen() {
   return (
     <InfoPage title="FAQS" bar="white" surface="white" className="faq-screen">
-      <div className="faq-screen__list">{sections.map(_faqSection)}</div>
+      <div className="faq-screen__list">{sections.map(faqSection)}</div>
     </InfoPage>
   );
 }
 
-function _faqSection(section: FaqSection) {
+function faqSection(section: FaqSection) {
   return (
     <section key={section.title} className="faq-section" aria-label={section.title}>
       <h2 className="faq-section__title">{section.title}</h2>

@@ -25,12 +25,12 @@ export function FaqTopicPage({ title, className, introduction, questions }: Prop
           ))}
         </div>
         <h2 className="faq-topic__heading">FAQs</h2>
-        <div className="faq-topic__tiles">{questions.map(_faqTile)}</div>
+        <div className="faq-topic__tiles">{questions.map(faqTile)}</div>
       </div>
     </InfoPage>
   );
 }
 
-function _faqTile(entry: FaqEntry) {
+function faqTile(entry: FaqEntry) {
   return <FaqTile key={entry.question} question={entry.question} answer={entry.answer} />;
 }

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { AboutUsScreen } from './about-us-screen';
 import { CancellationFaqPage } from './cancellation-faq-page';
 import { CustomerCarePage } from './customer-care-page';
 import { FaqScreen } from './faq-screen';
 import { LegalPoliciesScreen } from './legal-policies-screen';
 import { PaymentFaqPage } from './payment-faq-page';
-import { PoliciesPageScreen } from './policies-page-screen';
+import { PoliciesScreen } from './policies-screen';
+import { PoliciesPage } from '../../app/navigation/pages';
 import { PrivacySecurityScreen } from './privacy-security-screen';
 import { ShippingFaqPage } from './shipping-faq-page';
 import { TermsOfUseScreen } from './terms-of-use-screen';
@@ -66,7 +67,7 @@ const pages: readonly PageCase[] = [
   },
   {
     name: 'policies',
-    page: PoliciesPageScreen,
+    page: PoliciesScreen,
     title: 'Policies',
     texts: ['Privacy & Security', 'Legal & Policies'],
   },
@@ -153,7 +154,7 @@ describe('help and information pages', () => {
     const app = await renderTestApp(FaqScreen, {});
     fireEvent.click(topPage().getByText('Can gift cards be refunded?'));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['FaqScreen']);
+    expect(stackNames(app)).toEqual(['FaqScreen']);
     expect(topPage().queryAllByRole('button')).toHaveLength(0);
   });
 });
@@ -169,7 +170,7 @@ describe('menu pages', () => {
     const app = await renderTestApp(CustomerCarePage, {});
     fireEvent.click(topPage().getByRole('button', { name: label }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['CustomerCarePage', name]);
+    expect(stackNames(app)).toEqual(['CustomerCarePage', name]);
     expect(topElement().querySelector('ion-title')?.textContent).toBe(title);
   });
 
@@ -177,10 +178,10 @@ describe('menu pages', () => {
     ['Privacy & Security', 'PrivacySecurityScreen'],
     ['Legal & Policies', 'LegalPoliciesScreen'],
   ])('policies row %s opens %s', async (label, name) => {
-    const app = await renderTestApp(PoliciesPageScreen, {});
+    const app = await renderTestApp(PoliciesPage, {});
     fireEvent.click(topPage().getByRole('button', { name: label }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['PoliciesPageScreen', name]);
+    expect(stackNames(app)).toEqual(['PoliciesPageScreen', name]);
   });
 });
 

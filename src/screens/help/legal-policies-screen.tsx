@@ -47,20 +47,20 @@ export function LegalPoliciesScreen() {
       <div className="info-prose">
         {sections.map(({ title, text }) => (
           <section key={title} className="legal-policies-screen__section">
-            {_sectionTitle(title)}
-            {_sectionText(text)}
+            {sectionTitle(title)}
+            {sectionText(text)}
           </section>
         ))}
-        {_sectionText(closingText, 'legal-policies-screen__closing')}
+        {sectionText(closingText, 'legal-policies-screen__closing')}
       </div>
     </InfoPage>
   );
 }
 
-function _sectionTitle(text: string) {
+function sectionTitle(text: string) {
   return <h2 className="legal-policies-screen__title">{text}</h2>;
 }
 
-function _sectionText(text: string, className = 'legal-policies-screen__text') {
+function sectionText(text: string, className = 'legal-policies-screen__text') {
   return <p className={className}>{text}</p>;
 }

@@ -22,12 +22,12 @@ export function MenuPage({ title, className, heading, rows }: Props) {
     <InfoPage title={title} bar="white" surface="grey" scroll={false} className={className}>
       {heading}
       <ul className="menu-page__rows" aria-label={title}>
-        {rows.map(_faqItem)}
+        {rows.map(faqItem)}
       </ul>
     </InfoPage>
   );
 }
 
-function _faqItem(row: MenuEntry) {
+function faqItem(row: MenuEntry) {
   return <MenuRow key={row.label} label={row.label} onOpen={row.open} />;
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { NotificationsPage } from './notifications-page';
 
 function topPage() {
@@ -64,13 +64,10 @@ describe('NotificationsPage', () => {
     fireEvent.click(body);
     fireEvent.click(card.getByText('NEW'));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['NotificationsPage']);
+    expect(stackNames(app)).toEqual(['NotificationsPage']);
 
     fireEvent.click(card.getByRole('button', { name: 'SHOP NOW' }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual([
-      'NotificationsPage',
-      'HomeWomenScreen',
-    ]);
+    expect(stackNames(app)).toEqual(['NotificationsPage', 'HomeWomenScreen']);
   });
 });

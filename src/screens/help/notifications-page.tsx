@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { HomeWomenScreenPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { WomenCategoryPage } from '../../app/navigation/pages';
 import { InfoPage } from './info-page';
 import { NotificationCard } from './notification-card';
 import './notifications-page.css';
@@ -62,7 +62,7 @@ export function NotificationsPage() {
           role="tabpanel"
           aria-labelledby={`notifications-tab-${selectedTab}`}
         >
-          <NotificationCard onShopNow={() => void navigator.push(HomeWomenScreenPage, {})} />
+          <NotificationCard onShopNow={() => void navigator.push(WomenCategoryPage, {})} />
         </div>
       </div>
     </InfoPage>

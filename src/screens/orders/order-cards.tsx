@@ -89,7 +89,7 @@ export function OrderItemCard({
 }
 
 /** The order that is still being processed. */
-export function PenddingOrderCard({ onOpen }: { readonly onOpen: () => void }) {
+export function PendingOrderCard({ onOpen }: { readonly onOpen: () => void }) {
   return (
     <OrderCardFrame
       image={secondOrderImage}

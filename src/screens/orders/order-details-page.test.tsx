@@ -1,8 +1,8 @@
 import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { OrderDetailsPage } from './order-details-page';
-import { ionButton, pageNames, topPage, topPageElement } from './test-pages';
+import { ionButton, topPage, topPageElement } from '../../test/test-pages';
 import { TrackOrderPage } from './track-order-page';
 
 async function openDetails() {
@@ -69,10 +69,10 @@ describe('OrderDetailsPage', () => {
     fireEvent.click(topPageElement().querySelector('.order-details__delivered ion-icon')!);
     fireEvent.click(topPageElement().querySelector('[aria-label="Order status"]')!);
     await app.settle();
-    expect(pageNames(app)).toEqual(['OrderDetailsPage']);
+    expect(stackNames(app)).toEqual(['OrderDetailsPage']);
     fireEvent.click(page.getByRole('button', { name: 'Track Your Order' }));
     await app.settle();
-    expect(pageNames(app)).toEqual(['OrderDetailsPage', 'TrackOrderPage']);
+    expect(stackNames(app)).toEqual(['OrderDetailsPage', 'TrackOrderPage']);
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('OrderDetailsPage', () => {
     const { app, root } = await openDetails();
     fireEvent.click(root.querySelector(selector)!);
     await app.settle();
-    expect(pageNames(app)).toEqual(['OrderDetailsPage', 'RatingScreen']);
+    expect(stackNames(app)).toEqual(['OrderDetailsPage', 'RatingScreen']);
   });
 
   it('leaves the inert controls and pictures inert', async () => {
@@ -106,7 +106,7 @@ describe('OrderDetailsPage', () => {
     ];
     for (const target of targets) fireEvent.click(target);
     await app.settle();
-    expect(pageNames(app)).toEqual(['OrderDetailsPage']);
+    expect(stackNames(app)).toEqual(['OrderDetailsPage']);
     expect(root.querySelector('.order-details__column')?.innerHTML).toBe(before);
   });
 });
@@ -144,7 +144,7 @@ describe('TrackOrderPage', () => {
     const before = root.innerHTML;
     fireEvent.click(topPage().getByRole('button', { name: 'CANCEL ORDER' }));
     await app.settle();
-    expect(pageNames(app)).toEqual(['TrackOrderPage']);
+    expect(stackNames(app)).toEqual(['TrackOrderPage']);
     expect(root.innerHTML).toBe(before);
   });
 });

@@ -14,8 +14,8 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { RatingScreenPage, TrackOrderPagePage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { RatingScreenPage, TrackOrderPage } from '../../app/navigation/pages';
 import { NetworkImage } from '../../components/network-image';
 import { PageHeader } from '../../components/page-header';
 import { firstOrderImage, secondOrderImage } from './order-samples';
@@ -30,7 +30,7 @@ const customerMobile = '9876543210';
 /** One delivered order in full, from the product down to the invoice. */
 export function OrderDetailsPage() {
   const navigator = useNavigator();
-  const openTracking = () => void navigator.push(TrackOrderPagePage, {});
+  const openTracking = () => void navigator.push(TrackOrderPage, {});
   const openRating = () => void navigator.push(RatingScreenPage, {});
 
   return (
@@ -48,27 +48,27 @@ export function OrderDetailsPage() {
       />
       <IonContent className="order-details__content">
         <div className="order-details__column">
-          {_productCard()}
-          {_orderStatusCard(openTracking)}
-          {_ratingCard(openRating)}
-          {_offerBanner()}
-          {_recommendedSection()}
-          {_deliveryDetails()}
-          {_priceDetails()}
-          {_paymentMethod()}
-          {_downloadInvoice()}
-          {_bottomButton()}
+          {productCard()}
+          {orderStatusCard(openTracking)}
+          {ratingCard(openRating)}
+          {offerBanner()}
+          {recommendedSection()}
+          {deliveryDetails()}
+          {priceDetails()}
+          {paymentMethod()}
+          {downloadInvoice()}
+          {bottomButton()}
         </div>
       </IonContent>
     </IonPage>
   );
 }
 
-function _sectionTitle(text: string) {
+function sectionTitle(text: string) {
   return <h2 className="order-details__section-title">{text}</h2>;
 }
 
-function _card(content: ReactNode, label?: string) {
+function card(content: ReactNode, label?: string) {
   return (
     <section className="order-details__card" aria-label={label}>
       {content}
@@ -76,7 +76,7 @@ function _card(content: ReactNode, label?: string) {
   );
 }
 
-function _productCard() {
+function productCard() {
   return (
     <section className="order-details__box order-details__product" aria-label="Product">
       <NetworkImage
@@ -96,7 +96,7 @@ function _productCard() {
   );
 }
 
-function _orderStatusCard(onTrack: () => void) {
+function orderStatusCard(onTrack: () => void) {
   return (
     <section className="order-details__box order-details__status" aria-label="Order status">
       <p className="order-details__delivered">
@@ -111,7 +111,7 @@ function _orderStatusCard(onTrack: () => void) {
   );
 }
 
-function _ratingCard(onRate: () => void) {
+function ratingCard(onRate: () => void) {
   return (
     // The whole card opens the rating flow; "Add photo" is its keyboard way in.
     <section
@@ -135,7 +135,7 @@ function _ratingCard(onRate: () => void) {
   );
 }
 
-function _offerBanner() {
+function offerBanner() {
   return (
     <section className="order-details__offer" aria-label="Offer">
       <div className="order-details__offer-text">
@@ -153,10 +153,10 @@ function _offerBanner() {
   );
 }
 
-function _recommendedSection() {
+function recommendedSection() {
   return (
     <section aria-label="You might be also interested in">
-      {_sectionTitle('You might be also interested in')}
+      {sectionTitle('You might be also interested in')}
       {/* Focusable so that the strip can be scrolled from the keyboard too. */}
       <ul className="order-details__recommended" tabIndex={0} aria-label="Recommended items">
         {[0, 1, 2, 3, 4].map((i) => (
@@ -174,11 +174,11 @@ function _recommendedSection() {
   );
 }
 
-function _deliveryDetails() {
+function deliveryDetails() {
   return (
     <>
-      {_sectionTitle('Delivery details')}
-      {_card(
+      {sectionTitle('Delivery details')}
+      {card(
         <>
           <div className="order-details__list-row">
             <IonIcon icon={homeOutline} aria-hidden="true" />
@@ -211,7 +211,7 @@ interface PriceRowProps {
 }
 
 /** One line of the price breakdown: the label at the start, the amount at the end. */
-function _PriceRow({
+function PriceRow({
   label,
   amount,
   bold = false,
@@ -234,18 +234,18 @@ function _PriceRow({
   );
 }
 
-function _priceDetails() {
+function priceDetails() {
   return (
     <>
-      {_sectionTitle('Price details')}
-      {_card(
+      {sectionTitle('Price details')}
+      {card(
         <>
-          <_PriceRow label="Listing price" amount="₹3,099" struck />
-          <_PriceRow label="Special price" amount="₹478" />
-          <_PriceRow label="Total fees" amount="₹7" />
-          <_PriceRow label="Other discount" amount="-₹30" discount />
+          <PriceRow label="Listing price" amount="₹3,099" struck />
+          <PriceRow label="Special price" amount="₹478" />
+          <PriceRow label="Total fees" amount="₹7" />
+          <PriceRow label="Other discount" amount="-₹30" discount />
           <hr className="order-details__divider" />
-          <_PriceRow label="Total amount" amount="₹455" bold />
+          <PriceRow label="Total amount" amount="₹455" bold />
         </>,
         'Price details',
       )}
@@ -253,8 +253,8 @@ function _priceDetails() {
   );
 }
 
-function _paymentMethod() {
-  return _card(
+function paymentMethod() {
+  return card(
     <div className="order-details__list-row">
       <p className="order-details__row-title order-details__grow">Payment method</p>
       <IonIcon icon={walletOutline} aria-hidden="true" />
@@ -264,8 +264,8 @@ function _paymentMethod() {
   );
 }
 
-function _downloadInvoice() {
-  return _card(
+function downloadInvoice() {
+  return card(
     <div className="order-details__list-row">
       <IonIcon icon={downloadOutline} aria-hidden="true" />
       <p className="order-details__row-title">Download Invoice</p>
@@ -273,7 +273,7 @@ function _downloadInvoice() {
   );
 }
 
-function _bottomButton() {
+function bottomButton() {
   return (
     <button type="button" className="order-details__shop-more">
       Shop more from Trovely

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BottomBarScreen } from '../shell/bottom-bar-screen';
-import { offerPopupSeen, renderTestApp } from '../../test/test-app';
+import { offerPopupSeen, renderTestApp, stackNames } from '../../test/test-app';
 import { OrdersList } from './orders-list';
-import { ionButton, pageNames as names, topPage } from './test-pages';
+import { ionButton, topPage } from '../../test/test-pages';
 
 const cardTexts = () =>
   topPage()
@@ -41,7 +41,7 @@ describe('OrdersList', () => {
     const app = await renderTestApp(OrdersList, {});
     fireEvent.click(topPage().getAllByRole('article')[index]);
     await app.settle();
-    expect(names(app)).toEqual(['OrdersList', 'OrderDetailsPage']);
+    expect(stackNames(app)).toEqual(['OrdersList', 'OrderDetailsPage']);
     expect(topPage().getByText('Order Details')).toBeTruthy();
   });
 
@@ -49,12 +49,12 @@ describe('OrdersList', () => {
     const app = await renderTestApp(OrdersList, {});
     fireEvent.click(topPage().getAllByText('We are glad you loved the product!')[0]);
     await app.settle();
-    expect(names(app)).toEqual(['OrdersList', 'OrderDetailsPage']);
+    expect(stackNames(app)).toEqual(['OrdersList', 'OrderDetailsPage']);
     app.navigator.back();
     await app.settle();
     fireEvent.click(topPage().getByRole('button', { name: /Refund Successful/ }));
     await app.settle();
-    expect(names(app)).toEqual(['OrdersList', 'OrderDetailsPage']);
+    expect(stackNames(app)).toEqual(['OrdersList', 'OrderDetailsPage']);
   });
 
   it('"Add Photos/Videos" takes the tap: nothing opens and nothing changes', async () => {
@@ -63,7 +63,7 @@ describe('OrdersList', () => {
       fireEvent.click(button);
     }
     await app.settle();
-    expect(names(app)).toEqual(['OrdersList']);
+    expect(stackNames(app)).toEqual(['OrdersList']);
     expect(cardTexts()).toEqual(fourCards);
   });
 
@@ -95,7 +95,7 @@ describe('OrdersList', () => {
     const app = await renderTestApp(OrdersList, {});
     fireEvent.click(ionButton('Search') as HTMLElement);
     await app.settle();
-    expect(names(app)).toEqual(['OrdersList', 'SearchScreen']);
+    expect(stackNames(app)).toEqual(['OrdersList', 'SearchScreen']);
   });
 
   it('has a back arrow when pushed onto another page, none as the "Orders" tab', async () => {
@@ -108,9 +108,9 @@ describe('OrdersList', () => {
 
     act(() => void app.navigator.pushNamed('/orders_list'));
     await app.settle();
-    expect(names(app)).toEqual(['BottomBarScreen', 'OrdersList']);
+    expect(stackNames(app)).toEqual(['BottomBarScreen', 'OrdersList']);
     fireEvent.click(ionButton('Back') as HTMLElement);
     await app.settle();
-    expect(names(app)).toEqual(['BottomBarScreen']);
+    expect(stackNames(app)).toEqual(['BottomBarScreen']);
   });
 });

@@ -1,10 +1,10 @@
 import { IonContent } from '../../components/ionic/ion-content';
 import { IonPage } from '../../components/ionic/ion-page';
 import { searchOutline } from 'ionicons/icons';
-import { useNavigator } from '../../app/navigator-context';
-import { OrderDetailsPagePage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { OrderDetailsPage } from '../../app/navigation/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
-import { OrderItemCard, PenddingOrderCard, RefundOrderCard } from './order-cards';
+import { OrderItemCard, PendingOrderCard, RefundOrderCard } from './order-cards';
 import { firstOrderImage, secondOrderImage } from './order-samples';
 import { OrdersSearchBar } from './orders-search-bar';
 import './orders-list.css';
@@ -12,7 +12,7 @@ import './orders-list.css';
 /** "My Orders": the shopper's recent orders. Every card opens the same order details. */
 export function OrdersList() {
   const navigator = useNavigator();
-  const openDetails = () => void navigator.push(OrderDetailsPagePage, {});
+  const openDetails = () => void navigator.push(OrderDetailsPage, {});
 
   return (
     <IonPage className="orders-list light-surface">
@@ -41,7 +41,7 @@ export function OrdersList() {
             showFeedback
             onOpen={openDetails}
           />
-          <PenddingOrderCard onOpen={openDetails} />
+          <PendingOrderCard onOpen={openDetails} />
           <OrderItemCard
             imageUrl={secondOrderImage}
             statusText="Delivered Early"

@@ -2,10 +2,10 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDebugLog } from '../../platform/debug-log';
 import { FakePhotoPicker, type PickedPhoto } from '../../platform/photo-picker';
-import { renderTestApp, type TestApp } from '../../test/test-app';
+import { renderTestApp, stackNames, type TestApp } from '../../test/test-app';
 import { OrderDetailsPage } from './order-details-page';
 import { RatingScreen } from './rating-screen';
-import { pageNames, topPage, topPageElement } from './test-pages';
+import { topPage, topPageElement } from '../../test/test-pages';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -74,7 +74,7 @@ describe('RatingScreen', () => {
     tapStar('Overall rating', 2);
     tapStar('Flavour', 5);
     await tap(app, 'Next');
-    expect(pageNames(app)).toEqual(['RatingScreen', 'MediaScreen']);
+    expect(stackNames(app)).toEqual(['RatingScreen', 'MediaScreen']);
     app.navigator.back();
     await app.settle();
     expect(selectors.map(shown)).toEqual([2, 5, 4, 4]);
@@ -110,7 +110,7 @@ describe('the review flow', () => {
     typeComment(comment);
     await tap(app, 'Submit');
     expect(log.lines).toEqual([line]);
-    expect(pageNames(app)).toEqual(['RatingScreen', 'MediaScreen', 'SuccessScreen']);
+    expect(stackNames(app)).toEqual(['RatingScreen', 'MediaScreen', 'SuccessScreen']);
   });
 
   it("passes the photo screen's own list on: picks after coming back are counted", async () => {
@@ -130,17 +130,17 @@ describe('the review flow', () => {
   it('pushes one page per double tap on "Next", "Skip" and "Submit", and logs once', async () => {
     const { app, log } = await openFlow();
     await tap(app, 'Next', 2);
-    expect(pageNames(app)).toEqual(['RatingScreen', 'MediaScreen']);
+    expect(stackNames(app)).toEqual(['RatingScreen', 'MediaScreen']);
     await tap(app, 'Skip', 2);
-    expect(pageNames(app)).toEqual(['RatingScreen', 'MediaScreen', 'CommentScreen']);
+    expect(stackNames(app)).toEqual(['RatingScreen', 'MediaScreen', 'CommentScreen']);
     await tap(app, 'Submit', 2);
-    expect(pageNames(app)).toEqual(['RatingScreen', 'MediaScreen', 'SuccessScreen']);
+    expect(stackNames(app)).toEqual(['RatingScreen', 'MediaScreen', 'SuccessScreen']);
     expect(log.lines).toHaveLength(1);
     // Coming back, the buttons work again.
     app.navigator.back();
     await app.settle();
     await tap(app, 'Skip');
-    expect(pageNames(app)).toEqual(['RatingScreen', 'MediaScreen', 'CommentScreen']);
+    expect(stackNames(app)).toEqual(['RatingScreen', 'MediaScreen', 'CommentScreen']);
   });
 
   it('asks the gallery once when "Add Photos & Videos" is tapped twice while it is open', async () => {
@@ -189,7 +189,7 @@ describe('the review flow', () => {
     await tap(app, 'Skip');
     await tap(app, 'Submit');
     expect(topPage().getByText('Feedback submitted successfully!')).toBeTruthy();
-    expect(pageNames(app)).toEqual([
+    expect(stackNames(app)).toEqual([
       'OrderDetailsPage',
       'RatingScreen',
       'MediaScreen',
@@ -199,13 +199,13 @@ describe('the review flow', () => {
       vi.advanceTimersByTime(1900);
     });
     await app.settle();
-    expect(pageNames(app).at(-1)).toBe('SuccessScreen');
+    expect(stackNames(app).at(-1)).toBe('SuccessScreen');
     expect(revoke).not.toHaveBeenCalled();
     await act(async () => {
       vi.advanceTimersByTime(100);
     });
     await app.settle();
-    expect(pageNames(app)).toEqual(['OrdersList']);
+    expect(stackNames(app)).toEqual(['OrdersList']);
     expect(topPage().getByText('My Orders')).toBeTruthy();
     // The picked pictures are let go of with the flow.
     expect(revoke.mock.calls.map(([url]) => url).sort()).toEqual([
@@ -228,12 +228,12 @@ describe('the review flow', () => {
     });
     app.navigator.back();
     await app.settle();
-    expect(pageNames(app)).toEqual(['RatingScreen', 'MediaScreen']);
+    expect(stackNames(app)).toEqual(['RatingScreen', 'MediaScreen']);
     await act(async () => {
       vi.advanceTimersByTime(5000);
     });
     await app.settle();
-    expect(pageNames(app)).toEqual(['RatingScreen', 'MediaScreen']);
+    expect(stackNames(app)).toEqual(['RatingScreen', 'MediaScreen']);
   });
 
   it('lets go of a picture that arrives after the photo screen has closed', async () => {
@@ -247,7 +247,7 @@ describe('the review flow', () => {
     await tap(app, 'Add Photos & Videos');
     app.navigator.back();
     await app.settle();
-    expect(pageNames(app)).toEqual(['RatingScreen']);
+    expect(stackNames(app)).toEqual(['RatingScreen']);
     await act(async () => answer(photo(7)));
     expect(revoke).toHaveBeenCalledWith(photo(7).webPath);
   });

@@ -2,8 +2,8 @@ import { IonContent } from '../../components/ionic/ion-content';
 import { IonFooter } from '../../components/ionic/ion-footer';
 import { IonPage } from '../../components/ionic/ion-page';
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { MediaScreenPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { MediaScreenPage } from '../../app/navigation/pages';
 import { PageHeader } from '../../components/page-header';
 import { StarRating } from '../../components/star-rating';
 import { useOneTapGuard } from './one-tap-guard';
@@ -25,47 +25,47 @@ export function RatingScreen() {
   return (
     <IonPage className="rating-screen light-surface">
       <PageHeader bordered title="Add Feedback" toolbarClassName="rating-screen__toolbar" />
-      {_stepIndicator()}
+      {stepIndicator()}
       <IonContent className="rating-screen__content">
         <div className="rating-screen__cards">
-          {_overallRatingCard(overallRating, setOverallRating)}
-          {_detailsRatingCard([
+          {overallRatingCard(overallRating, setOverallRating)}
+          {detailsRatingCard([
             ['Flavour', flavourRating, setFlavourRating],
             ['Quantity', quantityRating, setQuantityRating],
             ['Shelf Life', shelfLifeRating, setShelfLifeRating],
           ])}
         </div>
       </IonContent>
-      {_bottomButton(next)}
+      {bottomButton(next)}
     </IonPage>
   );
 }
 
-function _stepIndicator() {
+function stepIndicator() {
   return (
     <div className="rating-screen__steps" role="img" aria-label="Step 1 of 3">
-      {_stepCircle('1', true)}
-      {_stepLine()}
-      {_stepCircle('2', false)}
-      {_stepLine()}
-      {_stepCircle('3', false)}
+      {stepCircle('1', true)}
+      {stepLine()}
+      {stepCircle('2', false)}
+      {stepLine()}
+      {stepCircle('3', false)}
     </div>
   );
 }
 
-function _stepCircle(number: string, active: boolean) {
+function stepCircle(number: string, active: boolean) {
   return (
     <span className={`rating-screen__step-circle${active ? ' is-active' : ''}`}>{number}</span>
   );
 }
 
-function _stepLine() {
+function stepLine() {
   return <span className="rating-screen__step-line" />;
 }
 
-function _overallRatingCard(rating: number, onChange: (rating: number) => void) {
+function overallRatingCard(rating: number, onChange: (rating: number) => void) {
   return (
-    <section className="rating-screen__card is-centred" style={_cardDecoration}>
+    <section className="rating-screen__card is-centred" style={cardDecoration}>
       <p>We are glad you liked the product!</p>
       <p className="rating-screen__good">Good</p>
       <div role="group" aria-label="Overall rating">
@@ -77,21 +77,21 @@ function _overallRatingCard(rating: number, onChange: (rating: number) => void) 
 
 type RatingRow = readonly [string, number, (rating: number) => void];
 
-function _detailsRatingCard(rows: readonly RatingRow[]) {
+function detailsRatingCard(rows: readonly RatingRow[]) {
   return (
-    <section className="rating-screen__card" style={_cardDecoration}>
+    <section className="rating-screen__card" style={cardDecoration}>
       <p className="rating-screen__more">Tell us more about the product</p>
       {rows.map(([label, rating, onChange], index) => (
         <div key={label}>
           {index > 0 && <hr className="rating-screen__divider" />}
-          {_ratingRow(label, rating, onChange)}
+          {ratingRow(label, rating, onChange)}
         </div>
       ))}
     </section>
   );
 }
 
-function _ratingRow(label: string, rating: number, onChange: (rating: number) => void) {
+function ratingRow(label: string, rating: number, onChange: (rating: number) => void) {
   return (
     <div className="rating-screen__row" role="group" aria-label={label}>
       <span>{label}</span>
@@ -100,7 +100,7 @@ function _ratingRow(label: string, rating: number, onChange: (rating: number) =>
   );
 }
 
-function _bottomButton(onNext: () => void) {
+function bottomButton(onNext: () => void) {
   return (
     <IonFooter className="rating-screen__footer ion-no-border">
       <button type="button" className="rating-flow__pink-button" onClick={onNext}>
@@ -111,7 +111,7 @@ function _bottomButton(onNext: () => void) {
 }
 
 /** The look both cards share: white with a soft shadow. */
-const _cardDecoration = {
+const cardDecoration = {
   background: '#ffffff',
   boxShadow: '0 2px 8px rgb(0 0 0 / 10%)',
 } as const;

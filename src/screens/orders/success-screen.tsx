@@ -1,8 +1,8 @@
 import { IonIcon } from '../../components/ionic/ion-icon';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { useNavigator, usePageEntry } from '../../app/navigator-context';
-import { OrdersListPage } from '../../app/pages';
+import { useNavigator, usePageEntry } from '../../app/navigation/navigator-context';
+import { OrdersListPage } from '../../app/navigation/pages';
 import './success-screen.css';
 
 export const successDelayMs = 2000;

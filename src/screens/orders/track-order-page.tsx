@@ -42,7 +42,7 @@ export function TrackOrderPage() {
             </div>
           </div>
           <ol className="track-order__steps" aria-label="Order progress">
-            {steps.map(([title, done]) => _buildStep(title, done))}
+            {steps.map(([title, done]) => buildStep(title, done))}
           </ol>
           <p className="track-order__to">Order will be delivered to:</p>
           <address className="track-order__address">
@@ -61,7 +61,7 @@ export function TrackOrderPage() {
   );
 }
 
-function _buildStep(title: string, done: boolean) {
+function buildStep(title: string, done: boolean) {
   return (
     <li key={title} className={`track-order__step${done ? ' is-done' : ''}`}>
       <span className="track-order__rail" aria-hidden="true">

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../config/settings';
 import { FakeSharePort } from '../../platform/share';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { defaultProduct } from './default-product';
-import { ProductDetailScreen1 } from './product-detail-screen';
+import { ProductDetailPage } from '../../app/navigation/pages';
 
 function topPage() {
   return within(screen.getAllByTestId('stack-page').at(-1) as HTMLElement);
@@ -13,7 +13,7 @@ function topPage() {
 
 async function openProductPage(share = new FakeSharePort()) {
   const app = await renderTestApp(
-    ProductDetailScreen1,
+    ProductDetailPage,
     {},
     {
       ports: { share },
@@ -131,10 +131,7 @@ describe('ProductDetailScreen1', () => {
     const { app, store } = await openProductPage();
     fireEvent.click(topPage().getByRole('button', { name: 'Add to Cart' }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual([
-      'ProductDetailScreen1',
-      'ShoppingScreen',
-    ]);
+    expect(stackNames(app)).toEqual(['ProductDetailScreen1', 'ShoppingScreen']);
     act(() => app.navigator.back());
     await app.settle();
     fireEvent.click(topPage().getByRole('button', { name: 'Add to Cart' }));
@@ -150,10 +147,7 @@ describe('ProductDetailScreen1', () => {
     for (let i = 0; i < 2; i += 1) {
       fireEvent.click(topPage().getByRole('button', { name: 'Add to Wishlist' }));
       await app.settle();
-      expect(app.navigator.stack.map((e) => e.name)).toEqual([
-        'ProductDetailScreen1',
-        'WishlistScreen',
-      ]);
+      expect(stackNames(app)).toEqual(['ProductDetailScreen1', 'WishlistScreen']);
       act(() => app.navigator.back());
       await app.settle();
     }
@@ -190,7 +184,7 @@ describe('ProductDetailScreen1', () => {
     await app.settle();
     expect(share.shared).toHaveLength(2);
     expect(selectedChips()).toEqual(['8']);
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['ProductDetailScreen1']);
+    expect(stackNames(app)).toEqual(['ProductDetailScreen1']);
     expect(store.cartItems).toEqual([]);
   });
 

@@ -11,11 +11,11 @@ import {
   shareSocialOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { CartPage, WishlistScreenPage } from '../../app/navigation/pages';
 import { settings } from '../../config/settings';
-import { usePorts } from '../../app/ports-context';
-import { useStoreOnce } from '../../app/store-context';
+import { usePorts } from '../../app/ports/ports-context';
+import { useStoreOnce } from '../../app/stores/store-context';
 import { capitalised, demoShoe } from '../../catalogue/demo-shoe';
 import { mediaUrl } from '../../catalogue/media';
 import { useMessageBar } from '../../components/overlays/message-bar';
@@ -64,7 +64,7 @@ export const productShareText = [
  * The product page. Whatever card opened it, it works on its own default record; the rest of
  * the page describes a demonstration running shoe.
  */
-export function ProductDetailScreen1() {
+export function ProductDetailScreen() {
   const navigator = useNavigator();
   const store = useStoreOnce(CartWishlistProvider);
   const { share } = usePorts();
@@ -75,7 +75,7 @@ export function ProductDetailScreen1() {
   const [showAllDetails, setShowAllDetails] = useState(true);
 
   const openWishlist = () => void navigator.push(WishlistScreenPage, {});
-  const openCart = () => void navigator.push(ShoppingScreenPage, {});
+  const openCart = () => void navigator.push(CartPage, {});
   const shareProduct = () => {
     // What the share sheet did is not used; a browser without one copies the text instead.
     share
@@ -166,19 +166,19 @@ export function ProductDetailScreen1() {
           </div>
         </div>
 
-        {_sectionHeader(showHighlights, () => setShowHighlights((v) => !v), 'Product highlights')}
+        {sectionHeader(showHighlights, () => setShowHighlights((v) => !v), 'Product highlights')}
         {showHighlights && (
           <div className="pd-highlights">
-            {_twoColumnRow('Outer material', 'Mesh', 'Occasion', 'Sports')}
-            {_twoColumnRow('Type For Sports', 'Running Shoes', '', '')}
+            {twoColumnRow('Outer material', 'Mesh', 'Occasion', 'Sports')}
+            {twoColumnRow('Type For Sports', 'Running Shoes', '', '')}
           </div>
         )}
         <hr className="pd-divider" />
-        {_sectionHeader(showAllDetails, () => setShowAllDetails((v) => !v), 'All details')}
+        {sectionHeader(showAllDetails, () => setShowAllDetails((v) => !v), 'All details')}
         {showAllDetails && (
           <div className="pd-details">
-            {_specTabs()}
-            {specRows.map(([label, value]) => _specItem(label, value))}
+            {specTabs()}
+            {specRows.map(([label, value]) => specItem(label, value))}
           </div>
         )}
         <div className="pd-closing-space" />
@@ -209,7 +209,7 @@ export function ProductDetailScreen1() {
   );
 }
 
-function _sectionHeader(expanded: boolean, onTap: () => void, title: string) {
+function sectionHeader(expanded: boolean, onTap: () => void, title: string) {
   return (
     <button type="button" className="pd-section-header" aria-expanded={expanded} onClick={onTap}>
       <span className="pd-section-header__title">{title}</span>
@@ -223,7 +223,7 @@ function _sectionHeader(expanded: boolean, onTap: () => void, title: string) {
   );
 }
 
-function _twoColumnRow(
+function twoColumnRow(
   leftLabel: string,
   leftValue: string,
   rightLabel: string,
@@ -231,13 +231,13 @@ function _twoColumnRow(
 ) {
   return (
     <div className="pd-two-column" key={leftLabel}>
-      {_highlightItem(leftLabel, leftValue)}
-      {_highlightItem(rightLabel, rightValue)}
+      {highlightItem(leftLabel, leftValue)}
+      {highlightItem(rightLabel, rightValue)}
     </div>
   );
 }
 
-function _highlightItem(label: string, value: string) {
+function highlightItem(label: string, value: string) {
   if (label === '') return <div className="pd-highlight is-blank" />;
   return (
     <div className="pd-highlight">
@@ -247,18 +247,18 @@ function _highlightItem(label: string, value: string) {
   );
 }
 
-function _specTabs() {
+function specTabs() {
   return (
     <div className="pd-detail-tabs">
-      {_tab('Specifications', { selected: true })}
-      {_tab('Description')}
-      {_tab('Warranty')}
-      {_tab('More')}
+      {tab('Specifications', { selected: true })}
+      {tab('Description')}
+      {tab('Warranty')}
+      {tab('More')}
     </div>
   );
 }
 
-function _tab(label: string, { selected = false }: { selected?: boolean } = {}) {
+function tab(label: string, { selected = false }: { selected?: boolean } = {}) {
   return (
     <span key={label} className={`pd-tab${selected ? ' is-selected' : ''}`}>
       {label}
@@ -266,7 +266,7 @@ function _tab(label: string, { selected = false }: { selected?: boolean } = {}) 
   );
 }
 
-function _specItem(label: string, value: string) {
+function specItem(label: string, value: string) {
   return (
     <div className="pd-detail-item" key={label}>
       <span className="pd-detail-item__label">{label}</span>

@@ -33,23 +33,23 @@ export function deliveryDetailsSection(): ReactNode {
   return (
     <section className="pd-delivery" aria-label="Delivery details">
       <p className="pd-delivery__title">Delivery details</p>
-      {_infoTile(locationOutline, 'Select delivery location', '201301', { trailingBlue: true })}
-      {_infoTile(localShippingIcon, 'Order in 02h 42m 15s', 'EXPRESS Delivery by Tomorrow')}
-      {_infoTile(
+      {infoTile(locationOutline, 'Select delivery location', '201301', { trailingBlue: true })}
+      {infoTile(localShippingIcon, 'Order in 02h 42m 15s', 'EXPRESS Delivery by Tomorrow')}
+      {infoTile(
         storefrontOutline,
         `4.2 ★ • 4 years with ${demoShoe.marketplace}`,
         `Fulfilled by ${demoShoe.seller}`,
       )}
       <div className="pd-delivery__features">
-        {_featureIcon(returnParcelIcon, '10-Day\nReturn')}
-        {_featureIcon(cashOutline, 'Cash on\nDelivery')}
-        {_featureIcon(shieldCheckmarkOutline, `${demoShoe.marketplace}\nAssured`)}
+        {featureIcon(returnParcelIcon, '10-Day\nReturn')}
+        {featureIcon(cashOutline, 'Cash on\nDelivery')}
+        {featureIcon(shieldCheckmarkOutline, `${demoShoe.marketplace}\nAssured`)}
       </div>
     </section>
   );
 }
 
-function _infoTile(
+function infoTile(
   icon: string,
   caption: string,
   headline: string,
@@ -69,7 +69,7 @@ function _infoTile(
   );
 }
 
-function _featureIcon(icon: string, caption: string) {
+function featureIcon(icon: string, caption: string) {
   return (
     <div className="pd-feature">
       <div className="pd-feature__box">

@@ -20,7 +20,7 @@ export function ProductGallery({ images }: Props) {
         <div className="swiper-wrapper">
           {images.map((image, index) => (
             <div className="swiper-slide" key={image}>
-              {_productImage(image, `Product picture ${index + 1} of ${images.length}`)}
+              {productImage(image, `Product picture ${index + 1} of ${images.length}`)}
             </div>
           ))}
         </div>
@@ -33,7 +33,7 @@ export function ProductGallery({ images }: Props) {
 }
 
 /** One gallery page: the picture cover-fitted on cream; a failed picture leaves only the cream. */
-function _productImage(image: string, alt: string) {
+function productImage(image: string, alt: string) {
   return (
     <div className="pd-gallery__page">
       <NetworkImage src={image} alt={alt} failure="empty" eager />

@@ -1,17 +1,17 @@
 import { IonIcon } from '../../components/ionic/ion-icon';
 import { homeOutline, logoRss, person } from 'ionicons/icons';
 import { useState } from 'react';
-import { EmbeddedPageContext, usePageBackHandler } from '../../app/navigator-context';
-import type { PageRef } from '../../app/page-ref';
+import { EmbeddedPageContext, usePageBackHandler } from '../../app/navigation/navigator-context';
+import type { PageRef } from '../../app/navigation/page-ref';
 import {
   ExploreScreenPage,
-  FeedsScreenPage,
+  CategoriesPage,
   HomeScreenPage,
   OrdersListPage,
   TrendsScreenPage,
-} from '../../app/pages';
+} from '../../app/navigation/pages';
 import { micExternalOnIcon, pendingActionsIcon } from '../../components/icons';
-import { PageView } from '../../components/page-view';
+import { PageView } from './page-view';
 import './bottom-bar-screen.css';
 
 interface Tab {
@@ -22,7 +22,7 @@ interface Tab {
 
 export const bottomBarTabs: readonly Tab[] = [
   { label: 'Home', icon: homeOutline, page: HomeScreenPage },
-  { label: 'Categories', icon: logoRss, page: FeedsScreenPage },
+  { label: 'Categories', icon: logoRss, page: CategoriesPage },
   { label: 'Explore', icon: micExternalOnIcon, page: ExploreScreenPage },
   { label: 'Trends', icon: person, page: TrendsScreenPage },
   { label: 'Orders', icon: pendingActionsIcon, page: OrdersListPage },

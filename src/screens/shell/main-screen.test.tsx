@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { BottomBarScreenPage, LogInScreenPage } from '../../app/pages';
+import { BottomBarScreenPage, LogInScreenPage } from '../../app/navigation/pages';
 import {
   anonymousUser,
   FakeAuthClient,
@@ -8,7 +8,7 @@ import {
   type CloudUser,
 } from '../../platform/auth-client';
 import { AuthProvider } from '../../stores/auth-provider';
-import { offerPopupSeen, renderTestApp } from '../../test/test-app';
+import { offerPopupSeen, renderTestApp, stackNames } from '../../test/test-app';
 import { MainScreen } from './main-screen';
 
 // Each side's code is loaded up front: a cold load can take many seconds on a busy machine.
@@ -65,7 +65,7 @@ describe('MainScreen', () => {
     act(() => auth.setUser(signedInUser('u2')));
     await app.settle();
     await waitFor(() => expect(showsTabs()).toBe(true));
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['MainScreen']);
+    expect(stackNames(app)).toEqual(['MainScreen']);
     expect(app.host.length).toBe(1);
   });
 
@@ -75,6 +75,6 @@ describe('MainScreen', () => {
     const login = document.querySelector('.log-in-screen') as HTMLElement;
     act(() => within(login).getByRole('button', { name: 'Close' }).click());
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['BottomBarScreen']);
+    expect(stackNames(app)).toEqual(['BottomBarScreen']);
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { EmbeddedPageContext } from '../../app/navigator-context';
-import { BottomBarScreenPage, LogInScreenPage } from '../../app/pages';
-import { useStore } from '../../app/store-context';
-import { PageView } from '../../components/page-view';
+import { EmbeddedPageContext } from '../../app/navigation/navigator-context';
+import { BottomBarScreenPage, LogInScreenPage } from '../../app/navigation/pages';
+import { useStore } from '../../app/stores/store-context';
+import { PageView } from './page-view';
 import { AuthProvider } from '../../stores/auth-provider';
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeAuthClient, signedInUser } from '../../platform/auth-client';
 import { FakeProfileDocuments } from '../../platform/profile-documents';
-import { createStoreRegistry } from '../../app/start-up';
+import { createStoreRegistry } from '../../app/start-up/start-up';
 import { UserModel } from '../../models/user-model';
 import { UserDataProvider, type ProfileEvent } from '../../stores/user-data-provider';
 import { createTestPorts, renderTestApp } from '../../test/test-app';

@@ -19,22 +19,22 @@ import {
   shieldCheckmarkSharp,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import type { PageRef } from '../../app/page-ref';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import type { PageRef } from '../../app/navigation/page-ref';
 import {
   AboutUsScreenPage,
-  CustomerCarePagePage,
+  CustomerCarePage,
   EditProfileScreenPage,
   FaqScreenPage,
-  helpscreenPage,
-  NotificationsPagePage,
-  PoliciesPageScreenPage,
+  HelpRequestPage,
+  NotificationsPage,
+  PoliciesPage,
   TermsOfUseScreenPage,
   WishlistScreenPage,
-} from '../../app/pages';
-import { useStore, useStoreOnce } from '../../app/store-context';
+} from '../../app/navigation/pages';
+import { useStore, useStoreOnce } from '../../app/stores/store-context';
 import { quizOutlineIcon } from '../../components/icons';
-import { SignOutDialog } from '../../components/my-alert-dialog';
+import { SignOutDialog } from './sign-out-dialog';
 import {
   SideDrawer,
   useSideDrawerControl,
@@ -56,12 +56,12 @@ interface Entry {
 const accountEntries: readonly Entry[] = [
   { icon: personCircleOutline, text: 'My Profile', page: EditProfileScreenPage },
   { icon: heartOutline, text: 'Wishlist', page: WishlistScreenPage },
-  { icon: notificationsOutline, text: 'Notifications', page: NotificationsPagePage },
+  { icon: notificationsOutline, text: 'Notifications', page: NotificationsPage },
 ];
 
 const helpEntries: readonly Entry[] = [
-  { icon: helpCircleOutline, text: 'Help Center', page: helpscreenPage },
-  { icon: headsetOutline, text: 'Customer Care', page: CustomerCarePagePage, forwardArrow: true },
+  { icon: helpCircleOutline, text: 'Help Center', page: HelpRequestPage },
+  { icon: headsetOutline, text: 'Customer Care', page: CustomerCarePage, forwardArrow: true },
 ];
 
 const infoEntries: readonly Entry[] = [
@@ -70,7 +70,7 @@ const infoEntries: readonly Entry[] = [
   {
     icon: shieldCheckmarkSharp,
     text: 'Privacy Policies',
-    page: PoliciesPageScreenPage,
+    page: PoliciesPage,
     forwardArrow: true,
   },
   { icon: documentOutline, text: 'Terms Of Use', page: TermsOfUseScreenPage },
@@ -99,11 +99,11 @@ function NavBarContent() {
       <div className="nav-bar__safe-area">
         <ProfileHeader onClose={() => void drawer.close()} />
         <nav aria-label="Navigation menu entries">
-          {accountEntries.map((entry) => _navEntry(entry, openPage))}
+          {accountEntries.map((entry) => navEntry(entry, openPage))}
           <hr className="nav-bar__divider" />
-          {helpEntries.map((entry) => _navEntry(entry, openPage))}
+          {helpEntries.map((entry) => navEntry(entry, openPage))}
           <hr className="nav-bar__divider" />
-          {infoEntries.map((entry) => _navEntry(entry, openPage))}
+          {infoEntries.map((entry) => navEntry(entry, openPage))}
           <DarkThemeCard />
           <IonItem
             button
@@ -122,7 +122,7 @@ function NavBarContent() {
   );
 }
 
-function _navEntry(entry: Entry, openPage: (page: PageLink) => Promise<void>) {
+function navEntry(entry: Entry, openPage: (page: PageLink) => Promise<void>) {
   return (
     <IonItem
       key={entry.text}

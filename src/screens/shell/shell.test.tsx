@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { releaseLaunchScreen } from '../../app/launch-screen';
-import { offerPopupSeen, renderTestApp } from '../../test/test-app';
+import { releaseLaunchScreen } from '../../app/start-up/launch-screen';
+import { offerPopupSeen, renderTestApp, stackNames } from '../../test/test-app';
 import { BottomBarScreen } from './bottom-bar-screen';
 import { SplashScreen } from './splash-screen';
 
@@ -39,12 +39,12 @@ describe('SplashScreen', () => {
     await act(async () => {
       vi.advanceTimersByTime(2900);
     });
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['SplashScreen']);
+    expect(stackNames(app)).toEqual(['SplashScreen']);
     await act(async () => {
       vi.advanceTimersByTime(200);
     });
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['HomeScreen']);
+    expect(stackNames(app)).toEqual(['HomeScreen']);
     // The home page fades in by itself instead of sliding in.
     expect(app.host.options.at(-1)).toMatchObject({ animated: false });
     act(() => app.navigator.back());
@@ -57,12 +57,12 @@ describe('SplashScreen', () => {
     const app = await renderTestApp(BottomBarScreen, {}, { ports: { keyValue: offerPopupSeen() } });
     act(() => void app.navigator.pushNamed('/'));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['BottomBarScreen', 'SplashScreen']);
+    expect(stackNames(app)).toEqual(['BottomBarScreen', 'SplashScreen']);
     await act(async () => {
       vi.advanceTimersByTime(3000);
     });
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['BottomBarScreen', 'HomeScreen']);
+    expect(stackNames(app)).toEqual(['BottomBarScreen', 'HomeScreen']);
   });
 
   it('takes over the launch screen as it stands and counts its 3 s from when it was first shown', async () => {
@@ -76,13 +76,13 @@ describe('SplashScreen', () => {
     await act(async () => {
       vi.advanceTimersByTime(1700);
     });
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['SplashScreen']);
+    expect(stackNames(app)).toEqual(['SplashScreen']);
     expect(launch.isConnected).toBe(true);
     await act(async () => {
       vi.advanceTimersByTime(200);
     });
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['HomeScreen']);
+    expect(stackNames(app)).toEqual(['HomeScreen']);
     // It goes with the splash page.
     expect(launch.isConnected).toBe(false);
   });
@@ -98,13 +98,13 @@ describe('SplashScreen', () => {
       await act(async () => {
         vi.advanceTimersByTime(wait - 100);
       });
-      expect(app.navigator.stack.map((e) => e.name)).toEqual(['SplashScreen']);
+      expect(stackNames(app)).toEqual(['SplashScreen']);
     }
     await act(async () => {
       vi.advanceTimersByTime(100);
     });
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['HomeScreen']);
+    expect(stackNames(app)).toEqual(['HomeScreen']);
   });
 
   it('removes the launch screen it took over when it is left early, and replaces nothing', async () => {
@@ -120,7 +120,7 @@ describe('SplashScreen', () => {
       vi.advanceTimersByTime(5000);
     });
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['BottomBarScreen']);
+    expect(stackNames(app)).toEqual(['BottomBarScreen']);
   });
 
   it('does nothing when it goes away before its timer fires', async () => {
@@ -134,7 +134,7 @@ describe('SplashScreen', () => {
       vi.advanceTimersByTime(5000);
     });
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['BottomBarScreen']);
+    expect(stackNames(app)).toEqual(['BottomBarScreen']);
   });
 });
 

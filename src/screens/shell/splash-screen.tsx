@@ -1,7 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { findLaunchScreen, holdLaunchScreen, launchScreenShownAt } from '../../app/launch-screen';
-import { useNavigator, usePageEntry } from '../../app/navigator-context';
-import { HomeScreenPage } from '../../app/pages';
+import {
+  findLaunchScreen,
+  holdLaunchScreen,
+  launchScreenShownAt,
+} from '../../app/start-up/launch-screen';
+import { useNavigator, usePageEntry } from '../../app/navigation/navigator-context';
+import { HomeScreenPage } from '../../app/navigation/pages';
 import { assetUrl } from '../../catalogue/media';
 
 export const splashDurationMs = 3000;

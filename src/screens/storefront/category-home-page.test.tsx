@@ -1,21 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { PageRef } from '../../app/navigation/page-ref';
 import { describe, expect, it } from 'vitest';
-import { renderTestApp } from '../../test/test-app';
-import { HomeaccessScreen } from './home-access-screen';
-import { HomeKindsScreen } from './home-kinds-screen';
-import { HomemenScreen } from './home-men-screen';
-import { HomeWomenScreen } from './home-women-screen';
+import { renderTestApp, stackNames } from '../../test/test-app';
+import {
+  AccessoriesCategoryPage,
+  KidsCategoryPage,
+  MenCategoryPage,
+  WomenCategoryPage,
+} from '../../app/navigation/pages';
 
-const pages: Array<[string, ComponentType, string, boolean]> = [
-  ['HomeWomenScreen', HomeWomenScreen, 'Women Collection', true],
-  ['HomemenScreen', HomemenScreen, 'Men Collection', false],
-  ['HomeKindsScreen', HomeKindsScreen, 'Kinds Collection', false],
-  ['HomeaccessScreen', HomeaccessScreen, 'Beauty Collection', false],
+const pages: Array<[string, PageRef, string, boolean]> = [
+  ['HomeWomenScreen', WomenCategoryPage, 'Women Collection', true],
+  ['HomemenScreen', MenCategoryPage, 'Men Collection', false],
+  ['HomeKindsScreen', KidsCategoryPage, 'Kinds Collection', false],
+  ['HomeaccessScreen', AccessoriesCategoryPage, 'Beauty Collection', false],
 ];
 
 /** Opens the page and waits for its last part, the drawer, drawn a few frames after the rest. */
-async function renderWhole(Page: ComponentType) {
+async function renderWhole(Page: PageRef) {
   const app = await renderTestApp(Page, {});
   await waitFor(() => expect(document.querySelector('ion-menu')).not.toBeNull());
   return app;
@@ -47,7 +49,7 @@ describe.each(pages)('%s', (name, Page, title, withCategoryBlocks) => {
     const app = await renderWhole(Page);
     fireEvent.click(screen.getByRole('button', { name: 'View All' }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual([name, 'ViewAllProduct']);
+    expect(stackNames(app)).toEqual([name, 'ViewAllProduct']);
     act(() => app.navigator.back());
     await app.settle();
     const label =
@@ -55,6 +57,6 @@ describe.each(pages)('%s', (name, Page, title, withCategoryBlocks) => {
       'Accessories';
     fireEvent.click(screen.getByRole('button', { name: label }));
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name)).toEqual([name, name]);
+    expect(stackNames(app)).toEqual([name, name]);
   });
 });

@@ -1,14 +1,14 @@
 import { IonRippleEffect } from '../../components/ionic/ion-ripple-effect';
 import { memo } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import type { PageRef } from '../../app/page-ref';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import type { PageRef } from '../../app/navigation/page-ref';
 import {
-  HomeaccessScreenPage,
-  HomeKindsScreenPage,
-  HomemenScreenPage,
+  AccessoriesCategoryPage,
+  KidsCategoryPage,
+  MenCategoryPage,
   HomeScreenPage,
-  HomeWomenScreenPage,
-} from '../../app/pages';
+  WomenCategoryPage,
+} from '../../app/navigation/pages';
 import { assetUrl } from '../../catalogue/media';
 import './category-strip.css';
 
@@ -20,10 +20,10 @@ interface StripEntry {
 
 const entries: readonly StripEntry[] = [
   { label: 'All', image: 'assets/al.png', page: HomeScreenPage },
-  { label: 'Women', image: 'assets/w.png', page: HomeWomenScreenPage },
-  { label: 'Men', image: 'assets/m.png', page: HomemenScreenPage },
-  { label: 'Kinds', image: 'assets/k1.png', page: HomeKindsScreenPage },
-  { label: 'Accessories', image: 'assets/a.png', page: HomeaccessScreenPage },
+  { label: 'Women', image: 'assets/w.png', page: WomenCategoryPage },
+  { label: 'Men', image: 'assets/m.png', page: MenCategoryPage },
+  { label: 'Kinds', image: 'assets/k1.png', page: KidsCategoryPage },
+  { label: 'Accessories', image: 'assets/a.png', page: AccessoriesCategoryPage },
 ];
 
 /**

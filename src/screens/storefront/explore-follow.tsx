@@ -8,14 +8,14 @@ import './explore-follow.css';
 const personName = 'Aanya Kapoor';
 const postViews = ['335', '222', '162', '74'];
 
-const _countColumn = (count: string, label: string) => (
+const countColumn = (count: string, label: string) => (
   <div className="explore-follow__count" key={`${count}-${label}`}>
     <b>{count}</b>
     <span>{label}</span>
   </div>
 );
 
-const _postCard = (views: string) => (
+const postCard = (views: string) => (
   <div className="explore-follow__post" key={views}>
     <IonIcon className="explore-follow__post-picture" icon={imageOutline} aria-hidden="true" />
     <span className="explore-follow__views">
@@ -42,9 +42,9 @@ export function ExploreFollow() {
           <div className="explore-follow__details">
             <h1 className="explore-follow__name">{personName}</h1>
             <div className="explore-follow__counts">
-              {_countColumn('22', 'Followers')}
-              {_countColumn('29', 'Posts')}
-              {_countColumn('219', 'Posts')}
+              {countColumn('22', 'Followers')}
+              {countColumn('29', 'Posts')}
+              {countColumn('219', 'Posts')}
             </div>
             <div className="explore-follow__actions">
               <button type="button" className="explore-follow__follow">
@@ -56,7 +56,7 @@ export function ExploreFollow() {
             </div>
           </div>
         </div>
-        <div className="explore-follow__grid">{postViews.map((views) => _postCard(views))}</div>
+        <div className="explore-follow__grid">{postViews.map((views) => postCard(views))}</div>
       </IonContent>
     </IonPage>
   );

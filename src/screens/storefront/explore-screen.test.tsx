@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { ExploreFollow } from './explore-follow';
 import { ExploreScreen } from './explore-screen';
 
@@ -18,7 +18,7 @@ describe('ExploreScreen', () => {
 
   it('opens the seller profile from any page header; Follow and Add to Bag do nothing', async () => {
     const app = await renderTestApp(ExploreScreen, {});
-    const names = () => app.navigator.stack.map((e) => e.name);
+    const names = () => stackNames(app);
     fireEvent.click(screen.getAllByRole('button', { name: 'Follow' })[3]);
     fireEvent.click(screen.getAllByRole('button', { name: 'Add to Bag' })[5]);
     await app.settle();

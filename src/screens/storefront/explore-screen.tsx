@@ -8,8 +8,8 @@ import {
   volumeHighOutline,
 } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { ExploreFollowPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { ExploreFollowPage } from '../../app/navigation/pages';
 import { NetworkImage } from '../../components/network-image';
 import { useSwiper } from '../../components/use-swiper';
 import { explorePictures, exploreSellerName } from './explore-data';
@@ -35,7 +35,7 @@ export function ExploreScreen() {
     { cleanStyles: true },
   );
 
-  const _topHeader = () => (
+  const topHeader = () => (
     <div className="explore-screen__header">
       <span className="explore-screen__avatar" aria-hidden="true">
         <IonIcon icon={person} />
@@ -56,7 +56,7 @@ export function ExploreScreen() {
     </div>
   );
 
-  const _reactions = () => (
+  const reactions = () => (
     <div className="explore-screen__reactions">
       <button type="button" className="explore-screen__reaction" aria-label="Sound">
         <IonIcon icon={volumeHighOutline} aria-hidden="true" />
@@ -75,7 +75,7 @@ export function ExploreScreen() {
     </div>
   );
 
-  const _productCard = (key: number) => (
+  const productCard = (key: number) => (
     <div className="explore-screen__product" key={key}>
       <div className="explore-screen__product-top">
         <span className="explore-screen__product-title">
@@ -100,11 +100,11 @@ export function ExploreScreen() {
     </div>
   );
 
-  const _bottomProducts = () => (
-    <div className="explore-screen__products">{[0, 1, 2].map((i) => _productCard(i))}</div>
+  const bottomProducts = () => (
+    <div className="explore-screen__products">{[0, 1, 2].map((i) => productCard(i))}</div>
   );
 
-  const _exploreItem = (url: string, index: number) => {
+  const exploreItem = (url: string, index: number) => {
     return (
       <div
         className="swiper-slide explore-screen__page"
@@ -121,9 +121,9 @@ export function ExploreScreen() {
           failure="empty"
           eager={index < 2}
         />
-        {_topHeader()}
-        {_reactions()}
-        {_bottomProducts()}
+        {topHeader()}
+        {reactions()}
+        {bottomProducts()}
       </div>
     );
   };
@@ -131,9 +131,7 @@ export function ExploreScreen() {
   return (
     <div className="ion-page explore-screen">
       <div className="swiper explore-screen__pager" ref={pagerRef}>
-        <div className="swiper-wrapper">
-          {explorePictures.map((url, i) => _exploreItem(url, i))}
-        </div>
+        <div className="swiper-wrapper">{explorePictures.map((url, i) => exploreItem(url, i))}</div>
       </div>
     </div>
   );

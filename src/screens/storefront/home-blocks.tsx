@@ -11,13 +11,13 @@ export function dealSection(items: readonly DealItem[]) {
     <section className="home-deals">
       <h2 className="home-deals__heading">Top deals on Tech</h2>
       <div className="home-deals__row" tabIndex={0} role="group" aria-label="Tech deals">
-        {items.map((item, i) => _dealCard(item, i))}
+        {items.map((item, i) => dealCard(item, i))}
       </div>
     </section>
   );
 }
 
-export function _dealCard(item: DealItem, key?: number) {
+function dealCard(item: DealItem, key?: number) {
   return (
     <div key={key} className="home-deal-card">
       <NetworkImage src={item.image} alt={item.title} className="home-deal-card__image" />
@@ -41,15 +41,15 @@ const quickCategories: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /** Four columns at full height: the eight items fill two rows. */
-export function _categoryGrid() {
+export function CategoryGrid() {
   return (
     <div className="home-category-grid">
-      {quickCategories.map(([label, image]) => _categoryItem(label, image))}
+      {quickCategories.map(([label, image]) => categoryItem(label, image))}
     </div>
   );
 }
 
-export function _categoryItem(label: string, image: string) {
+function categoryItem(label: string, image: string) {
   return (
     <div key={label} className="home-category-item">
       <span className="home-category-item__circle">

@@ -8,9 +8,9 @@ import {
   trendingUpOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import type { Navigator } from '../../app/navigator';
-import { useNavigator } from '../../app/navigator-context';
-import { ExploreScreenPage, OrdersListPage, TrendsScreenPage } from '../../app/pages';
+import type { Navigator } from '../../app/navigation/navigator';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { ExploreScreenPage, OrdersListPage, TrendsScreenPage } from '../../app/navigation/pages';
 import './home-bottom-bar.css';
 
 interface BarItem {

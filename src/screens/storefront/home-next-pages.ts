@@ -1,20 +1,20 @@
-import type { PageRef } from '../../app/page-ref';
+import type { PageRef } from '../../app/navigation/page-ref';
 import {
   ExploreScreenPage,
-  FeedsScreenPage,
-  HomeaccessScreenPage,
-  HomeKindsScreenPage,
-  HomemenScreenPage,
+  CategoriesPage,
+  AccessoriesCategoryPage,
+  KidsCategoryPage,
+  MenCategoryPage,
   HomeScreenPage,
-  HomeWomenScreenPage,
+  WomenCategoryPage,
   OrdersListPage,
-  ProductDetailScreen1Page,
+  ProductDetailPage,
   SearchScreenPage,
-  ShoppingScreenPage,
+  CartPage,
   TrendsScreenPage,
   ViewAllProductPage,
   WishlistScreenPage,
-} from '../../app/pages';
+} from '../../app/navigation/pages';
 
 /**
  * Every page a control of the home page opens: its bottom bar's items, the title bar's shortcuts,
@@ -26,16 +26,16 @@ import {
 export const homeNextPages: readonly PageRef<never, unknown>[] = [
   TrendsScreenPage,
   ExploreScreenPage,
-  FeedsScreenPage,
+  CategoriesPage,
   OrdersListPage,
-  ProductDetailScreen1Page,
+  ProductDetailPage,
   SearchScreenPage,
   WishlistScreenPage,
-  ShoppingScreenPage,
+  CartPage,
   ViewAllProductPage,
-  HomeWomenScreenPage,
-  HomemenScreenPage,
-  HomeKindsScreenPage,
-  HomeaccessScreenPage,
+  WomenCategoryPage,
+  MenCategoryPage,
+  KidsCategoryPage,
+  AccessoriesCategoryPage,
   HomeScreenPage,
 ] as readonly PageRef<never, unknown>[];

@@ -1,8 +1,8 @@
 import { IonIcon } from '../../components/ionic/ion-icon';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { usePageShown } from '../../app/navigator-context';
-import { usePorts } from '../../app/ports-context';
+import { usePageShown } from '../../app/navigation/navigator-context';
+import { usePorts } from '../../app/ports/ports-context';
 import { AppDialog, useCloseDialog } from '../../components/overlays/app-dialog';
 import { showPopupOnce } from './offer-popup-once';
 import './home-offer-popup.css';
@@ -67,7 +67,7 @@ function OfferPopup() {
       <h2 id="offer-popup-heading" className="offer-popup__heading">
         {popupHeading}
       </h2>
-      {offers.map(([heading, condition]) => _offerTile(heading, condition))}
+      {offers.map(([heading, condition]) => offerTile(heading, condition))}
       <button type="button" className="offer-popup__shop" onClick={onClose}>
         SHOP NOW
       </button>
@@ -75,7 +75,7 @@ function OfferPopup() {
   );
 }
 
-export function _offerTile(heading: string, condition: string) {
+function offerTile(heading: string, condition: string) {
   return (
     <div key={heading} className="offer-popup__tile">
       <span className="offer-popup__tile-heading">{heading}</span>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/key-value';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { HomeScreen } from './home-screen';
 import { homeNextPages } from './home-next-pages';
 import { offerPopupShownKey } from './offer-popup-once';
@@ -15,10 +15,6 @@ function seenStore(): MemoryKeyValueStore {
 async function openHome(keyValue = seenStore()) {
   const app = await renderTestApp(HomeScreen, {}, { ports: { keyValue } });
   return app;
-}
-
-function pageNames(app: Awaited<ReturnType<typeof openHome>>): string[] {
-  return app.navigator.stack.map((e) => e.name);
 }
 
 function bar() {
@@ -56,7 +52,7 @@ describe('HomeScreen', () => {
       await app.settle();
       // The dialog goes once its closing move ends.
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      expect(pageNames(app)).toEqual(['HomeScreen']);
+      expect(stackNames(app)).toEqual(['HomeScreen']);
     },
   );
 
@@ -79,7 +75,7 @@ describe('HomeScreen', () => {
 
     fireEvent.click(bar().getByRole('button', { name: 'Home' }));
     await app.settle();
-    expect(pageNames(app)).toEqual(['HomeScreen']);
+    expect(stackNames(app)).toEqual(['HomeScreen']);
     expect(current().map((b) => b.textContent)).toEqual(['Home']);
 
     const opened: Array<[string, string]> = [
@@ -91,10 +87,10 @@ describe('HomeScreen', () => {
     for (const [label, page] of opened) {
       fireEvent.click(bar().getByRole('button', { name: label }));
       await app.settle();
-      expect(pageNames(app)).toEqual(['HomeScreen', page]);
+      expect(stackNames(app)).toEqual(['HomeScreen', page]);
       app.navigator.back();
       await app.settle();
-      expect(pageNames(app)).toEqual(['HomeScreen']);
+      expect(stackNames(app)).toEqual(['HomeScreen']);
       expect(current().map((b) => b.textContent)).toEqual([label]);
     }
   });
@@ -107,7 +103,7 @@ describe('HomeScreen', () => {
     await waitFor(() =>
       expect(screen.getByRole('navigation', { name: 'Navigation menu entries' })).toBeTruthy(),
     );
-    expect(pageNames(app)).toEqual(['HomeScreen']);
+    expect(stackNames(app)).toEqual(['HomeScreen']);
     await act(() => document.querySelector('ion-menu')?.close(false));
     await app.settle();
     for (const [label, page] of [
@@ -117,7 +113,7 @@ describe('HomeScreen', () => {
     ]) {
       fireEvent.click(screen.getAllByRole('button', { name: label })[0]);
       await app.settle();
-      expect(pageNames(app)).toEqual(['HomeScreen', page]);
+      expect(stackNames(app)).toEqual(['HomeScreen', page]);
       app.navigator.back();
       await app.settle();
     }
@@ -142,7 +138,7 @@ describe('HomeScreen', () => {
     ]) {
       fireEvent.click(strip.getByRole('button', { name: label }));
       await app.settle();
-      expect(pageNames(app)).toEqual(['HomeScreen', page]);
+      expect(stackNames(app)).toEqual(['HomeScreen', page]);
       if (label !== 'All') {
         app.navigator.back();
         await app.settle();
@@ -165,10 +161,10 @@ describe('HomeScreen', () => {
       fireEvent.click(screen.getByText(text, { normalizer: (s) => s }));
     }
     await app.settle();
-    expect(pageNames(app)).toEqual(['HomeScreen']);
+    expect(stackNames(app)).toEqual(['HomeScreen']);
     fireEvent.click(screen.getByRole('button', { name: 'View All' }));
     await app.settle();
-    expect(pageNames(app)).toEqual(['HomeScreen', 'ViewAllProduct']);
+    expect(stackNames(app)).toEqual(['HomeScreen', 'ViewAllProduct']);
   });
 
   it('lists every page its controls open among the pages fetched in the background', async () => {
@@ -180,7 +176,7 @@ describe('HomeScreen', () => {
     for (let i = 0; i < within(home()).getAllByRole('button').length; i++) {
       fireEvent.click(within(home()).getAllByRole('button')[i]);
       await app.settle();
-      const names = pageNames(app);
+      const names = stackNames(app);
       if (names.length > 1) {
         opened.add(names[names.length - 1]);
         app.navigator.back();

@@ -7,7 +7,7 @@ import { BankOffer, PaymentOptionsBar, PocketFriendly } from '../../components/o
 import { WomensProductsGrid } from './product-grid';
 import { StorefrontTitleBar } from './storefront-title-bar';
 import { HomeBottomBar } from './home-bottom-bar';
-import { _categoryGrid, dealSection, PromoBanner } from './home-blocks';
+import { CategoryGrid, dealSection, PromoBanner } from './home-blocks';
 import { HomeOfferPopup } from './home-offer-popup';
 import { ViewAllHeading } from './view-all-heading';
 import { useSideDrawer } from '../../components/overlays/side-drawer';
@@ -32,7 +32,7 @@ export function HomeScreen() {
         <PaymentOptionsBar />
         {dealSection(buildDealItems())}
         <h2 className="home-screen__heading">Popular Products</h2>
-        {_categoryGrid()}
+        <CategoryGrid />
         <PromoBanner />
         <PocketFriendly />
         <ViewAllHeading />

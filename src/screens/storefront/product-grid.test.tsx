@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getWomensProducts } from '../../catalogue/products';
-import { renderTestApp } from '../../test/test-app';
+import { renderTestApp, stackNames } from '../../test/test-app';
 import { WomensProductsGrid } from './product-grid';
 
 describe('WomensProductsGrid', () => {
@@ -27,7 +27,7 @@ describe('WomensProductsGrid', () => {
     const app = await renderTestApp(WomensProductsGrid, { records: getWomensProducts() });
     fireEvent.click(screen.getAllByRole('button', { name: /^Loose Fit Shirt/ })[3]);
     await app.settle();
-    expect(app.navigator.stack.map((e) => e.name).slice(1)).toEqual(['ProductDetailScreen1']);
+    expect(stackNames(app).slice(1)).toEqual(['ProductDetailScreen1']);
   });
 
   it('opens nothing for a tap on the heart in the picture, nor on its outline', async () => {

@@ -1,7 +1,7 @@
 import { heartOutline, star } from 'ionicons/icons';
 import { memo } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { ProductDetailScreen1Page } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { ProductDetailPage } from '../../app/navigation/pages';
 import { assetUrl } from '../../catalogue/media';
 import type { CatalogueProduct } from '../../models/product-record';
 import './product-grid.css';
@@ -61,7 +61,7 @@ export function WomensProductCard({ image, title, price, oldPrice, rating }: Car
       onClick={(event) => {
         // The heart in the picture's corner is decoration: a tap on it opens nothing.
         if ((event.target as Element).closest('.product-card__heart')) return;
-        void navigator.push(ProductDetailScreen1Page, {});
+        void navigator.push(ProductDetailPage, {});
       }}
     >
       <span className="product-card__image">

@@ -3,7 +3,7 @@ import { IonIcon } from '../../components/ionic/ion-icon';
 import { IonPage } from '../../components/ionic/ion-page';
 import { bagHandleOutline, cameraOutline, closeCircle, searchOutline } from 'ionicons/icons';
 import { useMemo, useRef, useState, type MouseEvent } from 'react';
-import { usePorts } from '../../app/ports-context';
+import { usePorts } from '../../app/ports/ports-context';
 import { NetworkImage } from '../../components/network-image';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import type { PickedPhoto } from '../../platform/photo-picker';

@@ -3,8 +3,8 @@ import { IonIcon } from '../../components/ionic/ion-icon';
 import { IonRippleEffect } from '../../components/ionic/ion-ripple-effect';
 import { cartOutline, heartOutline, person, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator-context';
-import { ShoppingScreenPage, WishlistScreenPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { CartPage, WishlistScreenPage } from '../../app/navigation/pages';
 import { PageHeader } from '../../components/page-header';
 import './storefront-title-bar.css';
 
@@ -28,7 +28,7 @@ export function StorefrontTitleBar({ title, actions = defaultActions, onOpenMenu
   const open: Record<StorefrontAction, () => void> = {
     search: () => void navigator.pushNamed('/search'),
     wishlist: () => void navigator.push(WishlistScreenPage, {}),
-    cart: () => void navigator.push(ShoppingScreenPage, {}),
+    cart: () => void navigator.push(CartPage, {}),
   };
   return (
     <PageHeader

@@ -1,7 +1,7 @@
 import { IonContent } from '../../components/ionic/ion-content';
 import { IonPage } from '../../components/ionic/ion-page';
 import { searchOutline } from 'ionicons/icons';
-import { useNavigator } from '../../app/navigator-context';
+import { useNavigator } from '../../app/navigation/navigator-context';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { ProductSection } from '../../components/trend-section';
 import './trends-screen.css';

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../app/navigator-context';
-import { ViewAllProductPage } from '../../app/pages';
+import { useNavigator } from '../../app/navigation/navigator-context';
+import { ViewAllProductPage } from '../../app/navigation/pages';
 import './view-all-heading.css';
 
 /** The heading over the product grid of the storefront pages, with its "View All" link. */

@@ -1,0 +1,6 @@
+import { CategoryHomePage } from './category-home-page';
+
+/** The accessories page of the category strip. */
+export function AccessoriesCategoryScreen() {
+  return <CategoryHomePage variant="accessories" />;
+}
