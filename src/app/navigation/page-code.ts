@@ -76,10 +76,7 @@ export function attachPageCode(): void {
     () =>
       loadWithLibraries(
         [
-          () =>
-            import('../../screens/storefront/home-libraries').then((m) =>
-              m.drawHomeComponentsAhead(),
-            ),
+          () => import('./first-ionic-parts').then((m) => m.drawFirstIonicPartsAhead()),
           () => import('../../components/use-swiper'),
           () => import('../../screens/shell/nav-bar'),
         ],

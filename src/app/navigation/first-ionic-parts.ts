@@ -9,9 +9,9 @@ import { IonTitle } from '../../components/ionic/ion-title';
 import { IonToolbar } from '../../components/ionic/ion-toolbar';
 
 /**
- * The Ionic components the home page (and nearly every page after it) draws first, behind a module
- * of their own: the home page's loader in the page directory brings them in ahead of the page, in
- * a task of its own.
+ * The Ionic components nearly every page draws first (its header, content and icons), behind a
+ * module of their own: the first page's loader brings them in ahead of the page, in a task of its
+ * own.
  */
 const firstParts = [
   IonContent,
@@ -28,4 +28,4 @@ const firstParts = [
  * Those components drawn once ahead, each defined and drawn in a task of its own, before the home
  * page is drawn under the splash; the same drawing for every call.
  */
-export const drawHomeComponentsAhead = drawComponentsOnceAhead(firstParts);
+export const drawFirstIonicPartsAhead = drawComponentsOnceAhead(firstParts);
