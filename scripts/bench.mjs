@@ -807,7 +807,16 @@ function printPushes(builds) {
       ];
     }),
   ]);
-  const widths = header.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
+  printColumns(header, table);
+  console.log(
+    "\ncontent: touch → first frame showing the new page's content (target ≤ 150 ms); " +
+      'gap: longest frame gap of the transition over all runs (target ≤ 33 ms); ! missed.',
+  );
+}
+
+/** Prints a table: the header, a rule under it, then the rows, each column as wide as it needs. */
+function printColumns(header, rows) {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells) =>
     cells
       .map((c, i) => c.padEnd(widths[i]))
@@ -815,11 +824,7 @@ function printPushes(builds) {
       .trimEnd();
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const row of table) console.log(line(row));
-  console.log(
-    "\ncontent: touch → first frame showing the new page's content (target ≤ 150 ms); " +
-      'gap: longest frame gap of the transition over all runs (target ≤ 33 ms); ! missed.',
-  );
+  for (const row of rows) console.log(line(row));
 }
 
 function summarise(runs) {
@@ -847,15 +852,7 @@ function printTable(figures, runCount) {
     f.runs.map((v) => (v === null ? 'n/a' : shortValue(key, v))).join(' '),
   ]);
   const header = ['figure', `median of ${runCount}`, 'target', '', 'runs'];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) =>
-    cells
-      .map((c, i) => c.padEnd(widths[i]))
-      .join('  ')
-      .trimEnd();
-  console.log(line(header));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const row of rows) console.log(line(row));
+  printColumns(header, rows);
   console.log(
     `\nCPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms round trip, ` +
       `${(NETWORK.downloadThroughput * 8) / 1e6} Mbit/s each way, cache off, ${VIEWPORT.width}×${VIEWPORT.height} touch.`,
