@@ -49,6 +49,17 @@ describe('connectBrowserBack', () => {
     expect(window.location.hash).toBe('#/bottom_bar');
   });
 
+  it('takes a new address for what it is, not for a back press', async () => {
+    disconnect = connectBrowserBack(navigator);
+    touch();
+    const back = vi.spyOn(navigator, 'back');
+    await historyMove(() => {
+      window.location.hash = '#/search';
+    });
+    expect(back).not.toHaveBeenCalled();
+    expect(window.location.hash).toBe('#/search');
+  });
+
   it('runs the navigator\u2019s back action and stands ready for the next one', async () => {
     disconnect = connectBrowserBack(navigator);
     void navigator.push(() => null, {});

@@ -26,12 +26,15 @@ function isGuard(state: unknown): boolean {
 export function connectBrowserBack(target: BackTarget, win: Window = window): () => void {
   if (isNativePlatform()) return () => undefined;
   let armed = isGuard(win.history.state);
+  // The address the entry stands at: going back from it comes to the same address.
+  let guardAddress = win.location.href;
   let leaving = false;
   let exitAsked = false;
 
   const arm = () => {
     if (armed || leaving) return;
     win.history.pushState(guardState, '');
+    guardAddress = win.location.href;
     armed = true;
   };
   const onActivation = () => {
@@ -50,6 +53,9 @@ export function connectBrowserBack(target: BackTarget, win: Window = window): ()
     }
     if (!armed || leaving) return;
     armed = false;
+    // A new address (a `#/route` typed or followed) is not a back press: the entry now stands
+    // behind it, and the next touch puts a new one in front.
+    if (win.location.href !== guardAddress) return;
     exitAsked = false;
     target.back();
     if (exitAsked) {
