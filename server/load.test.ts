@@ -129,16 +129,29 @@ describe('two server processes on one PostgreSQL', () => {
     ];
     try {
       const bases = await Promise.all(servers.map((server) => server.address));
-      const attempts = shuffle(
-        Array.from({ length: 150 * 4 }, (_, n) => {
-          const email = `racer${n % 150}@trovely.example`;
-          return n % 3 ? email : email.toUpperCase();
+      // Each address is tried four times at once, two tries on each process, in two spellings;
+      // 25 addresses race at a time, so that the test asks for races rather than for more
+      // hashing than a busy machine does within the servers' time bound.
+      const racers = shuffle(Array.from({ length: 150 }, (_, n) => `racer${n}@trovely.example`));
+      const race = (email: string, r: number) =>
+        Promise.all(
+          [email, email.toUpperCase(), email, email.toUpperCase()].map((spelling, n) =>
+            postFrom(
+              client(r * 4 + n),
+              `${bases[n % 2]}/api/auth/signup`,
+              form({ email: spelling }),
+            ),
+          ),
+        );
+      const answers: Awaited<ReturnType<typeof race>> = [];
+      let next = 0;
+      await Promise.all(
+        Array.from({ length: 25 }, async () => {
+          while (next < racers.length) {
+            const r = next++;
+            answers.push(...(await race(racers[r], r)));
+          }
         }),
-      );
-      const answers = await Promise.all(
-        attempts.map((email, n) =>
-          postFrom(client(n), `${bases[n % 2]}/api/auth/signup`, form({ email })),
-        ),
       );
       const statuses = answers.map((answer) => answer.status);
       expect(answers.filter((answer) => answer.status >= 500).map((answer) => answer.body)).toEqual(
