@@ -10,6 +10,9 @@ const STACK_PAGE = '.ion-page:not(.ion-page-hidden):not([data-drawn-ahead], [dat
 /** A pause before each tap and after each back, as a person leaves between two taps. */
 const PAUSE_MS = 500;
 
+/** How long a finger rests on the glass in a quick tap, unless told otherwise. */
+export const DEFAULT_PRESS_MS = 80;
+
 const button = (name, exact = true) => ({ role: 'button', name, exact });
 const tab = (name) => ({ ...button(name), within: 'nav[aria-label="Storefront"]' });
 const drawerEntry = (name) => ({ ...button(name), within: '.nav-bar', openDrawer: true });
@@ -136,12 +139,19 @@ function targetOf(page, tap) {
   return scope.getByRole(tap.role, { name: tap.name, exact: tap.exact ?? false }).first();
 }
 
-/** In the page: waits for the next touch, then for the new top page's content to be shown. */
+/**
+ * In the page: waits for the next touch, then for the new top page's content to be shown. Notes
+ * when the finger lifted, too.
+ */
 function armPushProbe({ selector, text, none }) {
   const probe = window.__bench;
   probe.push = null;
+  probe.lift = null;
+  window.addEventListener('touchend', (event) => (probe.lift = event.timeStamp), {
+    capture: true,
+    once: true,
+  });
   const before = [...document.querySelectorAll(selector)].pop() ?? null;
-  const frameIndex = probe.frames.length;
   window.addEventListener(
     'touchstart',
     (event) => {
@@ -164,7 +174,9 @@ function armPushProbe({ selector, text, none }) {
         requestAnimationFrame(() =>
           setTimeout(() => {
             const now = performance.now();
-            probe.push = { content: now - start, shownAt: now, start, frameIndex };
+            // A page shown before the lift (none is) counts from the touch.
+            const lift = probe.lift ?? start;
+            probe.push = { content: now - start, afterLift: now - lift, shownAt: now, start };
           }, 0),
         );
       if (none) return done();
@@ -201,7 +213,26 @@ function frameGaps({ from, shownAt }) {
   return { all, transition, end: performance.now() };
 }
 
-async function timedTap(page, step) {
+/**
+ * A tap at the point, the finger resting `pressMs` on the glass; 0 taps at once (touch and lift
+ * sent together).
+ */
+async function tapAt(page, x, y, pressMs) {
+  if (pressMs <= 0) {
+    await page.touchscreen.tap(x, y);
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await new Promise((resolve) => setTimeout(resolve, pressMs));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+async function timedTap(page, step, pressMs) {
   const target = targetOf(page, step.tap);
   await target.waitFor({ state: 'attached', timeout: 10_000 });
   await target.scrollIntoViewIfNeeded({ timeout: 5_000 });
@@ -213,7 +244,7 @@ async function timedTap(page, step) {
     text: step.text ?? null,
     none: !!step.none,
   });
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2, pressMs);
   const handle = await page.waitForFunction(() => window.__bench.push, null, {
     timeout: 10_000,
     polling: 50,
@@ -223,11 +254,19 @@ async function timedTap(page, step) {
   // Frames come on for a moment after the move ends: count the whole of its last frame.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
   const gaps = await page.evaluate(frameGaps, { from: push.start, shownAt: push.shownAt });
-  return { content: push.content, transitionGap: gaps.transition, tapGap: gaps.all };
+  return {
+    content: push.content,
+    afterLift: push.afterLift,
+    transitionGap: gaps.transition,
+    tapGap: gaps.all,
+  };
 }
 
-/** Runs every flow on the page (on its home page, settled) and gives one result per row. */
-export async function measurePushes(page, log) {
+/**
+ * Runs every flow on the page (on its home page, settled) and gives one result per row. Each tap
+ * rests `pressMs` on the glass.
+ */
+export async function measurePushes(page, log, pressMs = DEFAULT_PRESS_MS) {
   await backToRoot(page);
   const results = [];
   const rows = pushRows();
@@ -250,7 +289,7 @@ export async function measurePushes(page, log) {
       }
       let result = null;
       try {
-        result = await timedTap(page, step);
+        result = await timedTap(page, step, pressMs);
       } catch (error) {
         log(`  ${flow.name}: ${error.message.split('\n')[0]}`);
       }

@@ -14,6 +14,8 @@
 //   npm run bench -- --compare /tmp/b    the same figures for another build (made from another
 //                                         branch) side by side, runs interleaved: before, after
 //   npm run bench -- --no-pushes          start-up and cost figures only, no push table
+//   npm run bench -- --press 0            the push table's taps lift at once (default: the
+//                                         finger rests 80 ms, as in a quick tap)
 //   npm run bench -- --memory             JS heap growth over product-page and cart open/close
 //                                         cycles instead (unthrottled; 10 warm-up, 100 counted),
 //                                         without and with the engine's machine code
@@ -30,7 +32,7 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { machineCodeSize } from './heap-code.mjs';
-import { measurePushes, pushRows } from './bench-pushes.mjs';
+import { DEFAULT_PRESS_MS, measurePushes, pushRows } from './bench-pushes.mjs';
 
 // What the measurements look for. The splash shows once its greeting is in the page (drawn by
 // the page itself, or by the app's splash page); the hand-over figures count from the app's
@@ -119,6 +121,7 @@ function parseArgs(argv) {
     dist: path.join(ROOT, 'dist'),
     compare: null,
     pushes: true,
+    pressMs: DEFAULT_PRESS_MS,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -131,6 +134,8 @@ function parseArgs(argv) {
     else if (arg === '--port') options.port = value();
     else if (arg === '--json') options.json = true;
     else if (arg === '--no-pushes') options.pushes = false;
+    else if (arg === '--press' && /^\d+$/.test(argv[i + 1] ?? ''))
+      options.pressMs = Number(argv[++i]);
     else if (arg === '--compare' && argv[i + 1]) options.compare = path.resolve(argv[++i]);
     else if (arg === '--memory') options.memory = true;
     else if (arg === '--no-build') options.build = false;
@@ -139,7 +144,7 @@ function parseArgs(argv) {
       options.build = false;
     } else
       throw new Error(
-        `Unknown option ${arg} (use --runs N, --json, --memory, --no-build, --dist DIR, --compare DIR, --no-pushes, --port P)`,
+        `Unknown option ${arg} (use --runs N, --json, --memory, --no-build, --dist DIR, --compare DIR, --no-pushes, --press MS, --port P)`,
       );
   }
   return options;
@@ -362,7 +367,7 @@ function phoneContext(browser) {
   });
 }
 
-async function measureOnce(browser, baseURL, withPushes) {
+async function measureOnce(browser, baseURL, withPushes, pressMs) {
   const context = await phoneContext(browser);
   try {
     await context.addInitScript(installProbes, {
@@ -620,7 +625,7 @@ async function measureOnce(browser, baseURL, withPushes) {
       }
     }
     if (withPushes) {
-      result.pushes = await measurePushes(page, log);
+      result.pushes = await measurePushes(page, log, pressMs);
     }
     return result;
   } finally {
@@ -790,18 +795,32 @@ function shortValue(key, v) {
  * The push table: per push, the median time from the touch to the new page's content and the
  * longest frame gap of its transition (from that frame until the move has ended), for each build.
  */
-function printPushes(builds) {
+function printPushes(builds, pressMs) {
   const rows = pushRows();
-  const header = ['push', ...builds.flatMap((b) => [`${b.name}: content`, 'gap', 'runs'])];
+  // With the finger resting on the glass, the tap is made when it lifts: the target counts from
+  // there, and the time from the touch is shown beside it.
+  const held = pressMs > 0;
+  const header = [
+    'push',
+    ...builds.flatMap((b) => [
+      `${b.name}: ${held ? 'from lift' : 'content'}`,
+      ...(held ? ['from touch'] : []),
+      'gap',
+      'runs',
+    ]),
+  ];
   const table = rows.map((row, index) => [
     row,
     ...builds.flatMap((b) => {
-      const values = b.runs.map((r) => r.pushes?.[index]?.content ?? null);
+      const key = held ? 'afterLift' : 'content';
+      const values = b.runs.map((r) => r.pushes?.[index]?.[key] ?? null);
+      const fromTouch = median(b.runs.map((r) => r.pushes?.[index]?.content ?? null));
       const gaps = b.runs.map((r) => r.pushes?.[index]?.transitionGap ?? null);
       const content = median(values);
       const gap = gaps.filter((g) => g !== null);
       return [
         content === null ? 'n/a' : `${Math.round(content)} ms${content <= 150 ? '' : ' !'}`,
+        ...(held ? [fromTouch === null ? 'n/a' : `${Math.round(fromTouch)} ms`] : []),
         gap.length ? `${Math.round(Math.max(...gap))} ms${Math.max(...gap) <= 33 ? '' : ' !'}` : '',
         values.map((v) => (v === null ? 'n/a' : Math.round(v))).join(' '),
       ];
@@ -809,7 +828,11 @@ function printPushes(builds) {
   ]);
   printColumns(header, table);
   console.log(
-    "\ncontent: touch → first frame showing the new page's content (target ≤ 150 ms); " +
+    (held
+      ? `\nEach tap rests ${pressMs} ms on the glass. from lift: the finger's lift (the tap's click) → ` +
+        "first frame showing the new page's content (target ≤ 150 ms); from touch: the same from " +
+        'the first touch; '
+      : "\ncontent: touch → first frame showing the new page's content (target ≤ 150 ms); ") +
       'gap: longest frame gap of the transition over all runs (target ≤ 33 ms); ! missed.',
   );
 }
@@ -922,7 +945,7 @@ async function main() {
       // Interleaved, so that a change in the machine's load falls on both builds alike.
       for (const build of builds) {
         const started = Date.now();
-        const run = await measureOnce(browser, build.baseURL, options.pushes);
+        const run = await measureOnce(browser, build.baseURL, options.pushes, options.pressMs);
         build.runs.push(run);
         log(
           `${build.name} run ${i + 1}/${options.runs} (${((Date.now() - started) / 1000).toFixed(1)} s, ` +
@@ -958,7 +981,7 @@ async function main() {
       }
       if (options.pushes) {
         console.log('');
-        printPushes(builds);
+        printPushes(builds, options.pressMs);
       }
       console.log(`load average at the end: ${loadAverage()}`);
     }

@@ -10,6 +10,7 @@ import { LoadFailedPage } from './app/navigation/load-failed-page';
 import { AppRoot } from './app/app-root';
 import { Navigator } from './app/navigation/navigator';
 import { connectBrowserBack } from './app/navigation/browser-back';
+import { startPagesOnPress } from './app/navigation/open-on-press';
 import { releaseLaunchScreen } from './app/start-up/launch-screen';
 import { prefetchNextPages, whenIdle } from './app/navigation/prefetch-pages';
 import { warmLoadedIonicComponents } from './components/ionic/draw-once-ahead';
@@ -106,6 +107,7 @@ async function main(): Promise<void> {
   const navigator = new Navigator(ports.appControl, renderEntry, LoadFailedPage);
   navigator.connectRoutes(Routes.generatedRoute);
   connectBrowserBack(navigator);
+  startPagesOnPress(navigator);
   prefetchNextPagesOnceMainScreenIsUp(navigator);
   await Promise.all([firstPage, entryStylesReady()]);
 

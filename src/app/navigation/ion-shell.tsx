@@ -6,10 +6,12 @@ import {
   useCallback,
   forwardRef,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
   type ReactPortal,
 } from 'react';
 import { createPortal, flushSync } from 'react-dom';
@@ -25,6 +27,18 @@ defineIonApp();
 defineIonNav();
 
 type ViewFactory = (props: unknown) => ReactElement;
+
+/**
+ * How long a push waits for a drawing ahead that is still under way to finish at its own pace,
+ * before it is finished at once (which starts it over).
+ */
+const finishDrawingWithinMs = 250;
+
+/** Tells when its page, drawn ahead, is in the document. */
+function WhenDrawn({ onDrawn, children }: { onDrawn: () => void; children?: ReactNode }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return children;
+}
 
 interface FrameworkDelegate extends PreparingDelegate {
   attachViewToDom(
@@ -45,6 +59,21 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
     const portals = new WeakMap<HTMLElement, ReactPortal>();
     // Pages drawn ahead of their push, out of sight under the pages on screen, by their view.
     const prepared = new Map<ViewFactory, HTMLElement>();
+    // Those of them whose drawing is not in the document yet, with what waits for it.
+    const drawing = new Map<HTMLElement, Array<() => void>>();
+    const drawn = (host: HTMLElement) => {
+      const waiting = drawing.get(host);
+      drawing.delete(host);
+      for (const wake of waiting ?? []) wake();
+    };
+    // Resolves once the drawing is in, or after a while: it is then finished at once.
+    const untilDrawn = (host: HTMLElement) =>
+      new Promise<void>((resolve) => {
+        const waiting = drawing.get(host);
+        if (!waiting) return resolve();
+        waiting.push(resolve);
+        window.setTimeout(resolve, finishDrawingWithinMs);
+      });
     let nextKey = 0;
     const addView = (portal: ReactPortal) => (current: ReactPortal[]) =>
       current.includes(portal) ? current : [...current, portal];
@@ -54,19 +83,25 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
       element.remove();
     };
     return {
-      attachViewToDom(container, component, props, cssClasses) {
+      async attachViewToDom(container, component, props, cssClasses) {
         const ready = prepared.get(component);
         if (ready) {
           prepared.delete(component);
+          // A drawing under way (the page was pressed a moment ago) goes on at its own pace: it
+          // is interruptible, so the page on screen keeps answering meanwhile.
+          await untilDrawn(ready);
           if (cssClasses) ready.classList.add(...cssClasses);
           ready.style.removeProperty('visibility');
           ready.removeAttribute('data-drawn-ahead');
           ready.removeAttribute('aria-hidden');
           ready.inert = false;
           const portal = portals.get(ready);
-          // Drawn by now unless the push came before the drawing was done: then finish it now.
-          if (portal) flushSync(() => setViews(addView(portal)));
-          return Promise.resolve(ready);
+          // Drawn by now, unless it took too long: then it is finished now.
+          if (portal && drawing.has(ready)) {
+            drawing.delete(ready);
+            flushSync(() => setViews(addView(portal)));
+          }
+          return ready;
         }
         const host = document.createElement('div');
         if (cssClasses) host.classList.add(...cssClasses);
@@ -75,7 +110,7 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
         portals.set(host, portal);
         // Drawn at once: IonNav goes on to measure and animate the page it was handed.
         flushSync(() => setViews(addView(portal)));
-        return Promise.resolve(host);
+        return host;
       },
       removeViewFromDom(_container, element) {
         removeView(element);
@@ -97,7 +132,9 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
         // Not a page of the stack yet (for whoever counts them).
         host.setAttribute('data-drawn-ahead', '');
         nav.appendChild(host);
-        const portal = createPortal(view(), host, `page-${nextKey++}`);
+        drawing.set(host, []);
+        const signal = createElement(WhenDrawn, { onDrawn: () => drawn(host) }, view());
+        const portal = createPortal(signal, host, `page-${nextKey++}`);
         portals.set(host, portal);
         prepared.set(view, host);
         startTransition(() => setViews(addView(portal)));
@@ -106,6 +143,7 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
         const host = prepared.get(view);
         if (!host) return;
         prepared.delete(view);
+        drawn(host);
         removeView(host);
       },
     };

@@ -11,6 +11,7 @@ import {
   pricetag,
 } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigation/navigator-context';
+import { opensPage } from '../../app/navigation/open-on-press';
 import { DeliveryAddressPage, PaymentScreenPage } from '../../app/navigation/pages';
 import { useStore } from '../../app/stores/store-context';
 import { PageHeader } from '../../components/page-header';
@@ -148,7 +149,12 @@ function placeOrderBar(lineCount: number, total: number, onPlaceOrder: () => voi
         <span className="cart-bar__count">{itemCountLabel(lineCount)}</span>
         <span className="cart-bar__total">₹{totalText(total)}</span>
       </div>
-      <button type="button" className="cart-bar__place" onClick={onPlaceOrder}>
+      <button
+        type="button"
+        className="cart-bar__place"
+        {...opensPage(PaymentScreenPage)}
+        onClick={onPlaceOrder}
+      >
         Place Order
       </button>
     </IonFooter>

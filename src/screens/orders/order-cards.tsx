@@ -1,6 +1,8 @@
 import { IonIcon } from '../../components/ionic/ion-icon';
 import { chevronForward, star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { opensPage } from '../../app/navigation/open-on-press';
+import { OrderDetailsPage } from '../../app/navigation/pages';
 import { NetworkImage } from '../../components/network-image';
 import { secondOrderImage, sizeQuantityLine } from './order-samples';
 import './order-cards.css';
@@ -16,13 +18,14 @@ interface FrameProps {
 }
 
 /**
- * The white box every order card shares. The whole box opens the order; its first row is also a
- * button, so the order can be opened from the keyboard and is named by its three lines.
+ * The white box every order card shares. The whole box opens the order (its details page); its
+ * first row is also a button, so the order can be opened from the keyboard and is named by its
+ * three lines.
  */
 function OrderCardFrame({ image, tone, lines, onOpen, children }: FrameProps) {
   const [status, second, third] = lines;
   return (
-    <article className={`order-card is-${tone}`} onClick={onOpen}>
+    <article className={`order-card is-${tone}`} {...opensPage(OrderDetailsPage)} onClick={onOpen}>
       <button type="button" className="order-card__row">
         <NetworkImage className="order-card__image" src={image} alt="" />
         <span className="order-card__text">

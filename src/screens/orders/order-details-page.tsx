@@ -15,6 +15,7 @@ import {
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigation/navigator-context';
+import { opensPage } from '../../app/navigation/open-on-press';
 import { RatingScreenPage, TrackOrderPage } from '../../app/navigation/pages';
 import { NetworkImage } from '../../components/network-image';
 import { PageHeader } from '../../components/page-header';
@@ -104,7 +105,12 @@ function orderStatusCard(onTrack: () => void) {
         <span>Delivered, Sep 18, 2025</span>
       </p>
       <hr className="order-details__divider" />
-      <button type="button" className="order-details__track" onClick={onTrack}>
+      <button
+        type="button"
+        className="order-details__track"
+        {...opensPage(TrackOrderPage)}
+        onClick={onTrack}
+      >
         Track Your Order
       </button>
     </section>
@@ -117,6 +123,7 @@ function ratingCard(onRate: () => void) {
     <section
       className="order-details__box order-details__rating"
       aria-label="Rate your experience"
+      {...opensPage(RatingScreenPage)}
       onClick={onRate}
     >
       <h2 className="order-details__rating-title">Rate your experience</h2>

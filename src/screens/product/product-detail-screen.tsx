@@ -12,6 +12,7 @@ import {
 } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigation/navigator-context';
+import { opensPage } from '../../app/navigation/open-on-press';
 import { CartPage, WishlistScreenPage } from '../../app/navigation/pages';
 import { settings } from '../../config/settings';
 import { usePorts } from '../../app/ports/ports-context';
@@ -197,6 +198,7 @@ export function ProductDetailScreen() {
         <button
           type="button"
           className="pd-bottom-bar__cart"
+          {...opensPage(CartPage)}
           onClick={() => {
             store.addToCart(product);
             openCart();

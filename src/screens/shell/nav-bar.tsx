@@ -20,6 +20,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../app/navigation/navigator-context';
+import { opensPage } from '../../app/navigation/open-on-press';
 import type { PageRef } from '../../app/navigation/page-ref';
 import {
   AboutUsScreenPage,
@@ -130,6 +131,7 @@ function navEntry(entry: Entry, openPage: (page: PageLink) => Promise<void>) {
       detail={false}
       lines="none"
       className="nav-bar__entry"
+      {...opensPage(entry.page)}
       onClick={() => void openPage(entry.page)}
     >
       <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '../../components/ionic/ion-ripple-effect';
 import { memo } from 'react';
 import { useNavigator } from '../../app/navigation/navigator-context';
+import { opensPage } from '../../app/navigation/open-on-press';
 import type { PageRef } from '../../app/navigation/page-ref';
 import {
   AccessoriesCategoryPage,
@@ -39,6 +40,7 @@ export const CategoryHorizontalList = memo(function CategoryHorizontalList() {
           key={entry.label}
           label={entry.label}
           image={entry.image}
+          opens={entry.page}
           onTap={() => void navigator.push(entry.page, {})}
         />
       ))}
@@ -51,15 +53,18 @@ interface ItemProps {
   /** Asset path of the picture. */
   readonly image: string;
   readonly onTap: () => void;
+  /** The page the tap opens, when it is always the same one. */
+  readonly opens?: Parameters<typeof opensPage>[0];
 }
 
 /** A round picture with its label below; the whole item is one tap target. */
-export function CategoryItem({ label, image, onTap }: ItemProps) {
+export function CategoryItem({ label, image, onTap, opens }: ItemProps) {
   return (
     <button
       type="button"
       className="category-item ion-activatable"
       aria-label={label}
+      {...(opens ? opensPage(opens) : {})}
       onClick={onTap}
     >
       <span className="category-item__circle">

@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useNavigator } from '../../app/navigation/navigator-context';
+import { opensPage } from '../../app/navigation/open-on-press';
 import { ExploreFollowPage } from '../../app/navigation/pages';
 import { NetworkImage } from '../../components/network-image';
 import { useSwiper } from '../../components/use-swiper';
@@ -44,6 +45,7 @@ export function ExploreScreen() {
         type="button"
         className="explore-screen__seller"
         aria-label={`${exploreSellerName}, 420 Followers`}
+        {...opensPage(ExploreFollowPage)}
         onClick={() => void navigator.push(ExploreFollowPage, {})}
       >
         <span className="explore-screen__seller-name">{exploreSellerName}</span>

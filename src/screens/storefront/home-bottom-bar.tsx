@@ -8,24 +8,29 @@ import {
   trendingUpOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import type { Navigator } from '../../app/navigation/navigator';
 import { useNavigator } from '../../app/navigation/navigator-context';
-import { ExploreScreenPage, OrdersListPage, TrendsScreenPage } from '../../app/navigation/pages';
+import { opensPage } from '../../app/navigation/open-on-press';
+import {
+  CategoriesPage,
+  ExploreScreenPage,
+  OrdersListPage,
+  TrendsScreenPage,
+} from '../../app/navigation/pages';
 import './home-bottom-bar.css';
 
 interface BarItem {
   readonly label: string;
   readonly icon: string;
-  /** What a tap opens after highlighting the item. */
-  readonly open: (navigator: Navigator) => void;
+  /** What a tap opens after highlighting the item (nothing for the home page's own item). */
+  readonly page: typeof ExploreScreenPage | typeof CategoriesPage | null;
 }
 
 export const homeBarItems: readonly BarItem[] = [
-  { label: 'Home', icon: homeOutline, open: () => undefined },
-  { label: 'Categories', icon: gridOutline, open: (n) => void n.pushNamed('/feeds') },
-  { label: 'Explore', icon: compassOutline, open: (n) => void n.push(ExploreScreenPage, {}) },
-  { label: 'Trends', icon: trendingUpOutline, open: (n) => void n.push(TrendsScreenPage, {}) },
-  { label: 'Orders', icon: bagHandleOutline, open: (n) => void n.push(OrdersListPage, {}) },
+  { label: 'Home', icon: homeOutline, page: null },
+  { label: 'Categories', icon: gridOutline, page: CategoriesPage },
+  { label: 'Explore', icon: compassOutline, page: ExploreScreenPage },
+  { label: 'Trends', icon: trendingUpOutline, page: TrendsScreenPage },
+  { label: 'Orders', icon: bagHandleOutline, page: OrdersListPage },
 ];
 
 /**
@@ -46,9 +51,10 @@ export function HomeBottomBar() {
               type="button"
               className={`home-bottom-bar__item${current ? ' is-selected' : ''}`}
               aria-current={current ? 'page' : undefined}
+              {...(item.page ? opensPage(item.page) : {})}
               onClick={() => {
                 setSelected(index);
-                item.open(navigator);
+                if (item.page) void navigator.push(item.page, {});
               }}
             >
               <IonIcon icon={item.icon} aria-hidden="true" />

@@ -1,6 +1,7 @@
 import { heartOutline, star } from 'ionicons/icons';
 import { memo } from 'react';
 import { useNavigator } from '../../app/navigation/navigator-context';
+import { opensPage } from '../../app/navigation/open-on-press';
 import { ProductDetailPage } from '../../app/navigation/pages';
 import { assetUrl } from '../../catalogue/media';
 import type { CatalogueProduct } from '../../models/product-record';
@@ -58,6 +59,7 @@ export function WomensProductCard({ image, title, price, oldPrice, rating }: Car
       className="product-card"
       // Everything the card shows, so that a spoken or typed command finds it by any of it.
       aria-label={`${title}, ${price}, ${oldPrice}, ${rating}`}
+      {...opensPage(ProductDetailPage)}
       onClick={(event) => {
         // The heart in the picture's corner is decoration: a tap on it opens nothing.
         if ((event.target as Element).closest('.product-card__heart')) return;

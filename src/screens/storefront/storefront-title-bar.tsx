@@ -4,7 +4,8 @@ import { IonRippleEffect } from '../../components/ionic/ion-ripple-effect';
 import { cartOutline, heartOutline, person, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigation/navigator-context';
-import { CartPage, WishlistScreenPage } from '../../app/navigation/pages';
+import { opensPage } from '../../app/navigation/open-on-press';
+import { CartPage, SearchScreenPage, WishlistScreenPage } from '../../app/navigation/pages';
 import { PageHeader } from '../../components/page-header';
 import './storefront-title-bar.css';
 
@@ -25,11 +26,7 @@ const defaultActions: readonly StorefrontAction[] = ['search', 'wishlist', 'cart
  */
 export function StorefrontTitleBar({ title, actions = defaultActions, onOpenMenu }: Props) {
   const navigator = useNavigator();
-  const open: Record<StorefrontAction, () => void> = {
-    search: () => void navigator.pushNamed('/search'),
-    wishlist: () => void navigator.push(WishlistScreenPage, {}),
-    cart: () => void navigator.push(CartPage, {}),
-  };
+  const open = (action: StorefrontAction) => () => void navigator.push(actionPages[action], {});
   return (
     <PageHeader
       className="storefront-title-bar"
@@ -55,7 +52,8 @@ export function StorefrontTitleBar({ title, actions = defaultActions, onOpenMenu
           type="button"
           className="storefront-title-bar__action ion-activatable"
           aria-label={actionLabels[action]}
-          onClick={open[action]}
+          {...opensPage(actionPages[action])}
+          onClick={open(action)}
         >
           <IonIcon icon={actionIcons[action]} aria-hidden="true" />
           <IonRippleEffect type="unbounded" />
@@ -70,6 +68,12 @@ const actionLabels: Record<StorefrontAction, string> = {
   wishlist: 'Wishlist',
   cart: 'Cart',
 };
+
+const actionPages = {
+  search: SearchScreenPage,
+  wishlist: WishlistScreenPage,
+  cart: CartPage,
+} as const satisfies Record<StorefrontAction, unknown>;
 
 const actionIcons: Record<StorefrontAction, string> = {
   search,

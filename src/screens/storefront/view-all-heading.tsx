@@ -1,4 +1,5 @@
 import { useNavigator } from '../../app/navigation/navigator-context';
+import { opensPage } from '../../app/navigation/open-on-press';
 import { ViewAllProductPage } from '../../app/navigation/pages';
 import './view-all-heading.css';
 
@@ -11,6 +12,7 @@ export function ViewAllHeading() {
       <button
         type="button"
         className="view-all-heading__link"
+        {...opensPage(ViewAllProductPage)}
         onClick={() => void navigator.push(ViewAllProductPage, {})}
       >
         View All
