@@ -28,9 +28,22 @@ test('the home page is drawn out of sight under the splash and shows whole after
   const dueIn = await openSplashPaused(page);
   await page.clock.runFor(dueIn - 400);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  // There, but neither seen, nor reachable, nor greeting yet.
-  await expect(page.getByTestId('home-screen')).toHaveCount(1);
-  await expect(page.getByTestId('home-screen')).toBeHidden();
+  // There, but neither seen, nor reachable, nor greeting yet. It goes into the document a frame
+  // after it is drawn: frames come as the clock moves.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(16);
+      return page.getByTestId('home-screen').count();
+    })
+    .toBe(1);
+  // Covered by the splash all over the screen.
+  const covered = await page.evaluate(() =>
+    [0.1, 0.5, 0.9].every((part) => {
+      const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * part);
+      return !!top?.closest('.splash-screen');
+    }),
+  );
+  expect(covered).toBe(true);
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
   await expect(offerPopup(page)).toHaveCount(0);
   // Neither a tap nor the keyboard reaches it.

@@ -6,7 +6,8 @@ import { focusPageTitle, notePressedControls, openerOfNextPage, returnFocus } fr
 
 /** What the app's delegate of `<ion-nav>` adds to Ionic's: pages drawn ahead of their push. */
 export interface PreparingDelegate {
-  prepare(view: () => ReactElement): void;
+  /** `pushed`: the page will be pushed over the page on top (else it takes that page's place). */
+  prepare(view: () => ReactElement, pushed: boolean): void;
   discard(view: () => ReactElement): void;
 }
 
@@ -28,7 +29,7 @@ export class IonNavHost implements NavHost {
     const delegate = this.nav.delegate as Partial<PreparingDelegate> | undefined;
     if (!delegate?.prepare) return;
     if (pushed) this.fetchTransition();
-    delegate.prepare(view);
+    delegate.prepare(view, pushed);
   }
 
   discard(view: () => ReactElement): void {

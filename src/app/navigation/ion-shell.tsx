@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import type { PreparingDelegate } from './ion-nav-host';
+import { PagePlacement } from './page-placement';
 
 /**
  * `<ion-app>` and `<ion-nav>` driven directly rather than through Ionic React's wrappers, so that
@@ -59,14 +60,18 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
     const portals = new WeakMap<HTMLElement, ReactPortal>();
     // Pages drawn ahead of their push, out of sight under the pages on screen, by their view.
     const prepared = new Map<ViewFactory, HTMLElement>();
-    // Those of them whose drawing is not in the document yet, with what waits for it.
+    // Those of them whose drawing React has not finished yet, with what waits for it.
     const drawing = new Map<HTMLElement, Array<() => void>>();
+    // How each of them gets into the document once drawn.
+    const placements = new Map<HTMLElement, PagePlacement>();
     const drawn = (host: HTMLElement) => {
       const waiting = drawing.get(host);
+      if (!waiting) return;
       drawing.delete(host);
-      for (const wake of waiting ?? []) wake();
+      placements.get(host)?.start();
+      for (const wake of waiting) wake();
     };
-    // Resolves once the drawing is in, or after a while: it is then finished at once.
+    // Resolves once React has drawn it, or after a while: it is then finished at once.
     const untilDrawn = (host: HTMLElement) =>
       new Promise<void>((resolve) => {
         const waiting = drawing.get(host);
@@ -90,17 +95,19 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
           // A drawing under way (the page was pressed a moment ago) goes on at its own pace: it
           // is interruptible, so the page on screen keeps answering meanwhile.
           await untilDrawn(ready);
-          if (cssClasses) ready.classList.add(...cssClasses);
-          ready.style.removeProperty('visibility');
-          ready.removeAttribute('data-drawn-ahead');
-          ready.removeAttribute('aria-hidden');
-          ready.inert = false;
           const portal = portals.get(ready);
           // Drawn by now, unless it took too long: then it is finished now.
           if (portal && drawing.has(ready)) {
             drawing.delete(ready);
             flushSync(() => setViews(addView(portal)));
           }
+          placements.get(ready)?.finish();
+          placements.delete(ready);
+          if (cssClasses) ready.classList.add(...cssClasses);
+          ready.style.removeProperty('visibility');
+          ready.removeAttribute('data-drawn-ahead');
+          ready.removeAttribute('aria-hidden');
+          ready.inert = false;
           return ready;
         }
         const host = document.createElement('div');
@@ -116,22 +123,30 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
         removeView(element);
         return Promise.resolve();
       },
-      prepare(view) {
+      prepare(view, pushed) {
         const nav = navRef.current;
         if (!nav || prepared.has(view)) return;
-        // Laid out but not painted, after the page on screen, where it stays when it is pushed over
-        // that page (a drawing is opened only over the page that asked for it): moving a page in
-        // the document would lay it out anew. The drawing is an interruptible update: it never
-        // holds the page up for long.
+        // Drawn off the document by an interruptible update, then put in place a piece per frame
+        // (see PagePlacement), where it stays when it is opened (moving a page in the document
+        // would lay it out anew); no step of it holds the page on screen up for long. A page to
+        // be pushed over the page on top goes after it, laid out but not painted (a drawing is
+        // opened only over the page that asked for it). A page that will take the top page's
+        // place (the home page, drawn under the splash) goes under it, covered by it: laid out
+        // and painted there, it shows as the page on top goes, with nothing left to draw.
         const host = document.createElement('div');
         host.classList.add('ion-page');
-        host.style.visibility = 'hidden';
+        if (pushed) host.style.visibility = 'hidden';
         // Out of reach until shown: no tap, no focus, nothing read by assistive technology.
         host.inert = true;
         host.setAttribute('aria-hidden', 'true');
         // Not a page of the stack yet (for whoever counts them).
         host.setAttribute('data-drawn-ahead', '');
-        nav.appendChild(host);
+        const putInPlace = (page: HTMLElement) => {
+          const top = [...nav.children].filter((child) => !child.hasAttribute('data-drawn-ahead'));
+          if (pushed) nav.appendChild(page);
+          else nav.insertBefore(page, top[top.length - 1] ?? null);
+        };
+        placements.set(host, new PagePlacement(host, putInPlace));
         drawing.set(host, []);
         const signal = createElement(WhenDrawn, { onDrawn: () => drawn(host) }, view());
         const portal = createPortal(signal, host, `page-${nextKey++}`);
@@ -143,6 +158,8 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
         const host = prepared.get(view);
         if (!host) return;
         prepared.delete(view);
+        placements.get(host)?.cancel();
+        placements.delete(host);
         drawn(host);
         removeView(host);
       },
