@@ -126,13 +126,14 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
       prepare(view, pushed) {
         const nav = navRef.current;
         if (!nav || prepared.has(view)) return;
-        // Drawn off the document by an interruptible update, then put in place a piece per frame
-        // (see PagePlacement), where it stays when it is opened (moving a page in the document
-        // would lay it out anew); no step of it holds the page on screen up for long. A page to
-        // be pushed over the page on top goes after it, laid out but not painted (a drawing is
-        // opened only over the page that asked for it). A page that will take the top page's
-        // place (the home page, drawn under the splash) goes under it, covered by it: laid out
-        // and painted there, it shows as the page on top goes, with nothing left to draw.
+        // Drawn by an interruptible update, where it stays when it is opened (moving a page in
+        // the document would lay it out anew). A page to be pushed over the page on top (its
+        // control is being pressed: the push comes in a moment) is drawn after that page, laid
+        // out but not painted (a drawing is opened only over the page that asked for it). A page
+        // that will take the top page's place later (the home page, drawn under the splash) is
+        // drawn off the document and put under that page a piece per frame (see PagePlacement),
+        // so that no step of it holds the page on screen up: covered by it, laid out and painted
+        // there, it shows as the page on top goes, with nothing left to draw.
         const host = document.createElement('div');
         host.classList.add('ion-page');
         if (pushed) host.style.visibility = 'hidden';
@@ -141,12 +142,17 @@ export const IonAppShell = forwardRef<HTMLIonNavElement | null>(function IonAppS
         host.setAttribute('aria-hidden', 'true');
         // Not a page of the stack yet (for whoever counts them).
         host.setAttribute('data-drawn-ahead', '');
-        const putInPlace = (page: HTMLElement) => {
-          const top = [...nav.children].filter((child) => !child.hasAttribute('data-drawn-ahead'));
-          if (pushed) nav.appendChild(page);
-          else nav.insertBefore(page, top[top.length - 1] ?? null);
-        };
-        placements.set(host, new PagePlacement(host, putInPlace));
+        if (pushed) {
+          nav.appendChild(host);
+        } else {
+          const underTop = (page: HTMLElement) => {
+            const shown = [...nav.children].filter(
+              (child) => !child.hasAttribute('data-drawn-ahead'),
+            );
+            nav.insertBefore(page, shown[shown.length - 1] ?? null);
+          };
+          placements.set(host, new PagePlacement(host, underTop));
+        }
         drawing.set(host, []);
         const signal = createElement(WhenDrawn, { onDrawn: () => drawn(host) }, view());
         const portal = createPortal(signal, host, `page-${nextKey++}`);

@@ -1,0 +1,74 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, movesDone, openHome, skipOfferPopup, test, topPage } from './fixtures';
+
+/**
+ * A control that opens a page has that page drawn out of sight while the finger rests on it; the
+ * tap then shows that very drawing. A press that becomes a scroll leaves nothing behind.
+ */
+
+const drawnAhead = (page: Page) => page.locator('ion-nav > [data-drawn-ahead]');
+
+async function centre(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove', x: number, y: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+}
+
+async function lift(cdp: CDPSession) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.beforeEach(async ({ page }) => {
+  await skipOfferPopup(page);
+  await openHome(page);
+  await movesDone(page);
+});
+
+test('a pressed product card has its page drawn out of reach; the lift shows that drawing', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  const card = topPage(page).locator('.product-card').first();
+  await card.scrollIntoViewIfNeeded();
+  const { x, y } = await centre(card);
+
+  await touch(cdp, 'touchStart', x, y);
+  const drawing = drawnAhead(page);
+  await expect(drawing.getByText('Select Size')).toHaveCount(1);
+  // Neither seen, nor reachable, nor read out while the finger rests.
+  await expect(drawing).toBeHidden();
+  await expect(drawing).toHaveAttribute('aria-hidden', 'true');
+  expect(await drawing.evaluate((element) => (element as HTMLElement).inert)).toBe(true);
+  await drawing.evaluate((element) => element.setAttribute('data-test-mark', 'pressed'));
+
+  await lift(cdp);
+  await expect(topPage(page).getByText('Select Size')).toBeVisible();
+  // The page shown is the drawing made during the press, not a second one.
+  await expect(page.locator('ion-nav > [data-test-mark="pressed"]')).toBeVisible();
+  await expect(drawnAhead(page)).toHaveCount(0);
+  await movesDone(page);
+  await expect(page.locator('.product-detail')).toHaveCount(1);
+});
+
+test('a press that turns into a scroll opens nothing and leaves no drawing behind', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  const card = topPage(page).locator('.product-card').first();
+  await card.scrollIntoViewIfNeeded();
+  const { x, y } = await centre(card);
+
+  await touch(cdp, 'touchStart', x, y);
+  await expect(drawnAhead(page).getByText('Select Size')).toHaveCount(1);
+  for (let step = 1; step <= 6; step++) await touch(cdp, 'touchMove', x, y - step * 30);
+  await lift(cdp);
+
+  await expect(drawnAhead(page)).toHaveCount(0);
+  await movesDone(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.locator('.product-detail')).toHaveCount(0);
+});
