@@ -46,7 +46,7 @@ describe('IonNavHost', () => {
   it('fetches the transition with the first page drawn ahead to be pushed', async () => {
     const { nav, delegate, host } = fakeNav();
     host.prepare(view, true);
-    expect(delegate.prepare).toHaveBeenCalledWith(view);
+    expect(delegate.prepare).toHaveBeenCalledWith(view, true);
     // Fetched before any move asked for it: the first move has it.
     await import('./page-transition');
     await Promise.resolve();
