@@ -77,12 +77,14 @@ interface IconButtonProps {
   readonly onClick?: () => void;
   /** In place of the plain icon (an icon with a badge). */
   readonly children?: ReactNode;
+  /** The mark of the page the click opens (`opensPage`), put on the button. */
+  readonly opens?: { readonly 'data-opens': string };
 }
 
 /** The header's one kind of icon button. */
-export function HeaderIconButton({ label, icon, onClick, children }: IconButtonProps) {
+export function HeaderIconButton({ label, icon, onClick, children, opens }: IconButtonProps) {
   return (
-    <IonButton aria-label={label} onClick={onClick}>
+    <IonButton aria-label={label} {...opens} onClick={onClick}>
       {children ?? <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />}
     </IonButton>
   );

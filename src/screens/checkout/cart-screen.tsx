@@ -85,7 +85,12 @@ function addressSection(onChange: () => void) {
         <br />
         {demoStreetAddress}
       </p>
-      <button type="button" className="cart-address__change" onClick={onChange}>
+      <button
+        type="button"
+        className="cart-address__change"
+        {...opensPage(DeliveryAddressPage)}
+        onClick={onChange}
+      >
         Change
       </button>
     </div>

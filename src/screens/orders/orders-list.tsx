@@ -2,7 +2,8 @@ import { IonContent } from '../../components/ionic/ion-content';
 import { IonPage } from '../../components/ionic/ion-page';
 import { searchOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigation/navigator-context';
-import { OrderDetailsPage } from '../../app/navigation/pages';
+import { opensPage } from '../../app/navigation/open-on-press';
+import { OrderDetailsPage, SearchScreenPage } from '../../app/navigation/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { OrderItemCard, PendingOrderCard, RefundOrderCard } from './order-cards';
 import { firstOrderImage, secondOrderImage } from './order-samples';
@@ -25,7 +26,8 @@ export function OrdersList() {
           <HeaderIconButton
             label="Search"
             icon={searchOutline}
-            onClick={() => void navigator.pushNamed('/search')}
+            opens={opensPage(SearchScreenPage)}
+            onClick={() => void navigator.push(SearchScreenPage, {})}
           />
         }
       />

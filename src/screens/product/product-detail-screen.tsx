@@ -98,11 +98,18 @@ export function ProductDetailScreen() {
               type="button"
               className="pd-icon-button"
               aria-label="Wishlist"
+              {...opensPage(WishlistScreenPage)}
               onClick={openWishlist}
             >
               <IonIcon icon={heartOutline} aria-hidden="true" />
             </button>
-            <button type="button" className="pd-icon-button" aria-label="Cart" onClick={openCart}>
+            <button
+              type="button"
+              className="pd-icon-button"
+              aria-label="Cart"
+              {...opensPage(CartPage)}
+              onClick={openCart}
+            >
               <IonIcon icon={cartOutline} aria-hidden="true" />
             </button>
           </div>

@@ -3,6 +3,7 @@ import { IonPage } from '../../components/ionic/ion-page';
 import { cartOutline, heartOutline, searchOutline, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation/navigator-context';
+import { opensPage } from '../../app/navigation/open-on-press';
 import { CartPage, WishlistScreenPage } from '../../app/navigation/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { NetworkImage } from '../../components/network-image';
@@ -92,10 +93,12 @@ export function CategoriesScreen() {
             <HeaderIconButton
               label="Wishlist"
               icon={heartOutline}
+              opens={opensPage(WishlistScreenPage)}
               onClick={() => void navigator.push(WishlistScreenPage, {})}
             />
             <HeaderIconButton
               label="Cart, 1 item"
+              opens={opensPage(CartPage)}
               onClick={() => void navigator.push(CartPage, {})}
             >
               <span className="categories-screen__cart">

@@ -2,6 +2,8 @@ import { IonContent } from '../../components/ionic/ion-content';
 import { IonPage } from '../../components/ionic/ion-page';
 import { searchOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/navigation/navigator-context';
+import { opensPage } from '../../app/navigation/open-on-press';
+import { SearchScreenPage } from '../../app/navigation/pages';
 import { HeaderIconButton, PageHeader } from '../../components/page-header';
 import { ProductSection } from '../../components/trend-section';
 import './trends-screen.css';
@@ -20,7 +22,8 @@ export function TrendsScreen() {
           <HeaderIconButton
             label="Search"
             icon={searchOutline}
-            onClick={() => void navigator.pushNamed('/search')}
+            opens={opensPage(SearchScreenPage)}
+            onClick={() => void navigator.push(SearchScreenPage, {})}
           />
         }
       />
