@@ -22,6 +22,16 @@ async function lift(cdp: CDPSession) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Puts a finger on the home page's first product card and leaves it there. */
+async function pressProductCard(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const card = topPage(page).locator('.product-card').first();
+  await card.scrollIntoViewIfNeeded();
+  const { x, y } = await centre(card);
+  await touch(cdp, 'touchStart', x, y);
+  return { cdp, x, y };
+}
+
 test.beforeEach(async ({ page }) => {
   await skipOfferPopup(page);
   await openHome(page);
@@ -31,12 +41,7 @@ test.beforeEach(async ({ page }) => {
 test('a pressed product card has its page drawn out of reach; the lift shows that drawing', async ({
   page,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  const card = topPage(page).locator('.product-card').first();
-  await card.scrollIntoViewIfNeeded();
-  const { x, y } = await centre(card);
-
-  await touch(cdp, 'touchStart', x, y);
+  const { cdp } = await pressProductCard(page);
   const drawing = drawnAhead(page);
   await expect(drawing.getByText('Select Size')).toHaveCount(1);
   // Neither seen, nor reachable, nor read out while the finger rests.
@@ -57,12 +62,7 @@ test('a pressed product card has its page drawn out of reach; the lift shows tha
 test('a press that turns into a scroll opens nothing and leaves no drawing behind', async ({
   page,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  const card = topPage(page).locator('.product-card').first();
-  await card.scrollIntoViewIfNeeded();
-  const { x, y } = await centre(card);
-
-  await touch(cdp, 'touchStart', x, y);
+  const { cdp, x, y } = await pressProductCard(page);
   await expect(drawnAhead(page).getByText('Select Size')).toHaveCount(1);
   for (let step = 1; step <= 6; step++) await touch(cdp, 'touchMove', x, y - step * 30);
   await lift(cdp);
