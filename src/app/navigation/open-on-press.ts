@@ -12,7 +12,7 @@ import type { PageRef } from './page-ref';
 const attribute = 'data-opens';
 
 /** A page that takes no props (its push passes `{}`). */
-type PageWithoutProps = PageRef<Record<string, never>, unknown> | PageRef<object, unknown>;
+type PageWithoutProps = PageRef<Record<string, never>, unknown>;
 
 /** The pages marked on controls, by name. */
 const markedPages = new Map<string, PageRef<object, unknown>>();

@@ -16,7 +16,7 @@ import './category-strip.css';
 interface StripEntry {
   readonly label: string;
   readonly image: string;
-  readonly page: PageRef<object>;
+  readonly page: PageRef<Record<string, never>>;
 }
 
 const entries: readonly StripEntry[] = [
