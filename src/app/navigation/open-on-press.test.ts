@@ -87,6 +87,8 @@ describe('the page a control opens is drawn from the moment it is pressed', () =
     press(label, 'pointerdown');
     await settle();
     expect(host.drawnAhead).toHaveLength(1);
+    // A finger trembles a little while it taps.
+    press(label, 'pointermove', { clientX: 3, clientY: 4 });
     press(label, 'pointerup');
     button.click();
     await settle();
@@ -99,6 +101,10 @@ describe('the page a control opens is drawn from the moment it is pressed', () =
     [
       'the press turns into a scroll',
       (button: HTMLButtonElement) => press(button, 'pointercancel'),
+    ],
+    [
+      'the finger slides further than a tap',
+      (button: HTMLButtonElement) => press(button, 'pointermove', { clientX: 0, clientY: -11 }),
     ],
     [
       'the click opens another page',

@@ -30,11 +30,22 @@ const noProps = {};
 const clickAfterLiftMs = 300;
 
 /**
+ * How far the finger may move and still be tapping. A swipe goes further within its first frame,
+ * long before its drawing could be done: it is dropped while it is still cheap to drop.
+ */
+const tapSlopPx = 10;
+
+/**
  * Listens for presses on marked controls in the document, and draws their pages ahead of the
  * click while no move is under way. Gives the function that stops listening.
  */
 export function startPagesOnPress(navigator: Navigator, doc: Document = document): () => void {
-  let drawing: { readonly pointerId: number; readonly drop: () => void } | null = null;
+  let drawing: {
+    readonly pointerId: number;
+    readonly x: number;
+    readonly y: number;
+    readonly drop: () => void;
+  } | null = null;
   let lifted = 0;
 
   const drop = () => {
@@ -53,8 +64,15 @@ export function startPagesOnPress(navigator: Navigator, doc: Document = document
     if (!page) return;
     drawing = {
       pointerId: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
       drop: navigator.prepare(page, noProps, { pushed: true }),
     };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (drawing?.pointerId !== event.pointerId) return;
+    const moved = Math.hypot(event.clientX - drawing.x, event.clientY - drawing.y);
+    if (moved > tapSlopPx) drop();
   };
   const onPointerUp = (event: PointerEvent) => {
     if (drawing?.pointerId !== event.pointerId) return;
@@ -73,12 +91,14 @@ export function startPagesOnPress(navigator: Navigator, doc: Document = document
 
   const options = { capture: true, passive: true } as const;
   doc.addEventListener('pointerdown', onPointerDown, options);
+  doc.addEventListener('pointermove', onPointerMove, options);
   doc.addEventListener('pointerup', onPointerUp, options);
   doc.addEventListener('pointercancel', onPointerCancel, options);
   doc.addEventListener('click', onClick, options);
   return () => {
     drop();
     doc.removeEventListener('pointerdown', onPointerDown, options);
+    doc.removeEventListener('pointermove', onPointerMove, options);
     doc.removeEventListener('pointerup', onPointerUp, options);
     doc.removeEventListener('pointercancel', onPointerCancel, options);
     doc.removeEventListener('click', onClick, options);
