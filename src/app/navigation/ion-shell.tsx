@@ -35,7 +35,7 @@ type ViewFactory = (props: unknown) => ReactElement;
  */
 const finishDrawingWithinMs = 250;
 
-/** Tells when its page, drawn ahead, is in the document. */
+/** Tells when React has drawn its page (drawn ahead: in the document, or off it until placed). */
 function WhenDrawn({ onDrawn, children }: { onDrawn: () => void; children?: ReactNode }) {
   useLayoutEffect(onDrawn, [onDrawn]);
   return children;
