@@ -22,7 +22,7 @@ export class RouteArgumentError extends Error {}
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPage = PageRef<any>;
 
-interface RouteSpec {
+interface RouteDefinition {
   readonly page: AnyPage;
   /** Turns the route's argument map into the page's props; absent for routes without one. */
   readonly props?: (args: unknown) => object;
@@ -51,7 +51,7 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** Route names, compared exactly and case-sensitively. */
-export const routeTable: ReadonlyMap<string, RouteSpec> = new Map<string, RouteSpec>([
+export const routeTable: ReadonlyMap<string, RouteDefinition> = new Map<string, RouteDefinition>([
   ['/bottom_bar', { page: BottomBarScreenPage }],
   ['/landing_page', { page: LogInScreenPage }],
   ['/search', { page: SearchScreenPage }],

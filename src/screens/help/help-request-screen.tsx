@@ -12,7 +12,7 @@ import {
 import { InfoPage } from './info-page';
 import './help-request-screen.css';
 
-interface FieldSpec {
+interface FieldDefinition {
   readonly field: HelpField;
   readonly label: string;
   readonly hint: string;
@@ -21,7 +21,7 @@ interface FieldSpec {
   readonly type: 'text' | 'email';
 }
 
-const fields: readonly FieldSpec[] = [
+const fields: readonly FieldDefinition[] = [
   {
     field: 'subject',
     label: 'Subject',
@@ -70,7 +70,7 @@ export function HelpRequestScreen() {
     showMessage(submittedMessage, { className: 'help-request-screen__toast' });
   };
 
-  const fieldBlock = ({ field, label, hint, icon, lines, type }: FieldSpec) => {
+  const fieldBlock = ({ field, label, hint, icon, lines, type }: FieldDefinition) => {
     const id = `${idPrefix}-${field}`;
     const error = errors[field];
     const common = {
