@@ -10,6 +10,7 @@ import { PageHeader } from '../../components/page-header';
 import { latLng, positionText, type LatLng } from '../../models/lat-lng';
 import type { LocationPort } from '../../platform/location';
 import { fetchingLocationText, readLiveLocation } from './live-location';
+import './checkout-button.css';
 import './add-address-screen.css';
 
 /** The map picker always starts here, whatever the device position. */
@@ -79,7 +80,11 @@ export function AddAddressScreen(_props: ClosesWith<string>) {
         </div>
       </IonContent>
       <IonFooter className="add-address-screen__footer">
-        <button type="button" className="add-address-screen__use" onClick={useThisAddress}>
+        <button
+          type="button"
+          className="checkout-button add-address-screen__use"
+          onClick={useThisAddress}
+        >
           USE THIS ADDRESS
         </button>
       </IonFooter>

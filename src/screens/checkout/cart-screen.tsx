@@ -19,6 +19,7 @@ import { NetworkImage } from '../../components/network-image';
 import { itemCountLabel, priceValueText, totalText } from '../../models/price-text';
 import type { ProductRecord } from '../../models/product-record';
 import { CartWishlistProvider } from '../../stores/cart-wishlist-provider';
+import './checkout-button.css';
 import './cart-screen.css';
 
 /** The fixed demonstration address of the cart's address strip. */
@@ -156,7 +157,7 @@ function placeOrderBar(lineCount: number, total: number, onPlaceOrder: () => voi
       </div>
       <button
         type="button"
-        className="cart-bar__place"
+        className="checkout-button cart-bar__place"
         {...opensPage(PaymentScreenPage)}
         onClick={onPlaceOrder}
       >

@@ -8,6 +8,7 @@ import type { ClosesWith } from '../../app/navigation/page-ref';
 import { PageHeader } from '../../components/page-header';
 import { MapView } from '../../components/map/map-view';
 import { latLng, positionText, type LatLng } from '../../models/lat-lng';
+import './checkout-button.css';
 import './select-location-on-map.css';
 
 /** Closes with the position text of the point under the pin. */
@@ -43,7 +44,11 @@ export function SelectLocationOnMap({ initialPosition }: Props) {
         <div className="select-location__area">
           <MapView center={start} zoom={mapZoom} onCameraMove={onCameraMove} />
           <IonIcon className="select-location__pin" icon={location} aria-hidden="true" />
-          <button type="button" className="select-location__use" onClick={useThisAddress}>
+          <button
+            type="button"
+            className="checkout-button select-location__use"
+            onClick={useThisAddress}
+          >
             USE THIS ADDRESS
           </button>
         </div>
