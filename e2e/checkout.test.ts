@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, openHome, pressBack, skipOfferPopup, test, topPage } from './fixtures';
+import { expect, finger, openHome, pressBack, skipOfferPopup, test, topPage } from './fixtures';
 import { greyTile as tile, tileAddresses } from './tile-fixture';
 
 const shareText =
@@ -231,17 +231,11 @@ test.describe('checkout road', () => {
     const y = box.y + box.height / 2;
     // Drag the map 100 px to the right with a finger: the pin then stands west of the start
     // point. The finger rests before it lifts, so that the map does not glide on.
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y }],
-      });
-    await touch('touchStart', 0);
-    for (let step = 1; step <= 10; step += 1) await touch('touchMove', step * 10);
+    const hand = await finger(page);
+    await hand.down(x, y);
+    for (let step = 1; step <= 10; step += 1) await hand.move(x + step * 10, y);
     await page.waitForTimeout(150);
-    await touch('touchEnd', 100);
-    await cdp.detach();
+    await hand.up();
     await topPage(page).getByRole('button', { name: 'USE THIS ADDRESS' }).click();
 
     const status = topPage(page).getByRole('status');

@@ -206,3 +206,26 @@ export async function pressBack(page: Page): Promise<void> {
   await movesDone(page);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/** One finger on the touch screen, moved by hand: for drags, swipes and presses that last. */
+export interface Finger {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number): Promise<void>;
+  up(): Promise<void>;
+}
+
+/** A finger on the page's touch screen, through the browser's own touch input. */
+export async function finger(page: Page): Promise<Finger> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) => {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  };
+  return {
+    down: (x, y) => touch('touchStart', x, y),
+    move: (x, y) => touch('touchMove', x, y),
+    up: () => touch('touchEnd'),
+  };
+}

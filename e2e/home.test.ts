@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  finger,
   openHome,
   openRoute,
   openSplashPaused,
@@ -60,16 +61,10 @@ async function openHomeWithPausedClock(page: Page) {
 async function swipeLeft(page: Page) {
   const box = (await homeCarousel(page).boundingBox())!;
   const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', box.x + box.width - 30);
-  for (let i = 1; i <= 8; i += 1) await touch('touchMove', box.x + box.width - 30 - i * 40);
-  await touch('touchEnd', 0);
-  await cdp.detach();
+  const hand = await finger(page);
+  await hand.down(box.x + box.width - 30, y);
+  for (let i = 1; i <= 8; i += 1) await hand.move(box.x + box.width - 30 - i * 40, y);
+  await hand.up();
 }
 
 async function expectCarouselAt(page: Page, index: number) {

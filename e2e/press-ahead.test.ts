@@ -1,5 +1,5 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, movesDone, openHome, skipOfferPopup, test, topPage } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, finger, movesDone, openHome, skipOfferPopup, test, topPage } from './fixtures';
 
 /**
  * A control that opens a page has that page drawn out of sight while the finger rests on it; the
@@ -14,22 +14,14 @@ async function centre(target: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove', x: number, y: number) {
-  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
-}
-
-async function lift(cdp: CDPSession) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /** Puts a finger on the home page's first product card and leaves it there. */
 async function pressProductCard(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
   const card = topPage(page).locator('.product-card').first();
   await card.scrollIntoViewIfNeeded();
   const { x, y } = await centre(card);
-  await touch(cdp, 'touchStart', x, y);
-  return { cdp, x, y };
+  const hand = await finger(page);
+  await hand.down(x, y);
+  return { hand, x, y };
 }
 
 test.beforeEach(async ({ page }) => {
@@ -41,7 +33,7 @@ test.beforeEach(async ({ page }) => {
 test('a pressed product card has its page drawn out of reach; the lift shows that drawing', async ({
   page,
 }) => {
-  const { cdp } = await pressProductCard(page);
+  const { hand } = await pressProductCard(page);
   const drawing = drawnAhead(page);
   await expect(drawing.getByText('Select Size')).toHaveCount(1);
   // Neither seen, nor reachable, nor read out while the finger rests.
@@ -50,7 +42,7 @@ test('a pressed product card has its page drawn out of reach; the lift shows tha
   expect(await drawing.evaluate((element) => (element as HTMLElement).inert)).toBe(true);
   await drawing.evaluate((element) => element.setAttribute('data-test-mark', 'pressed'));
 
-  await lift(cdp);
+  await hand.up();
   await expect(topPage(page).getByText('Select Size')).toBeVisible();
   // The page shown is the drawing made during the press, not a second one.
   await expect(page.locator('ion-nav > [data-test-mark="pressed"]')).toBeVisible();
@@ -62,10 +54,10 @@ test('a pressed product card has its page drawn out of reach; the lift shows tha
 test('a press that turns into a scroll opens nothing and leaves no drawing behind', async ({
   page,
 }) => {
-  const { cdp, x, y } = await pressProductCard(page);
+  const { hand, x, y } = await pressProductCard(page);
   await expect(drawnAhead(page).getByText('Select Size')).toHaveCount(1);
-  for (let step = 1; step <= 6; step++) await touch(cdp, 'touchMove', x, y - step * 30);
-  await lift(cdp);
+  for (let step = 1; step <= 6; step++) await hand.move(x, y - step * 30);
+  await hand.up();
 
   await expect(drawnAhead(page)).toHaveCount(0);
   await movesDone(page);

@@ -1,4 +1,4 @@
-import { expect, kitUrl, movesDone, test } from './fixtures';
+import { expect, finger, kitUrl, movesDone, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { greyTile as tile, tileAddresses } from './tile-fixture';
 
@@ -119,14 +119,9 @@ test('pulling the profile down stretches the picture and moves the rows down wit
   const headingBefore = await bottom(heading);
   expect(headingBefore.top).toBeGreaterThanOrEqual(before.bottom);
 
-  const cdp = await context.newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
-    });
-  await touch('touchStart', 400);
-  for (const y of [450, 500, 550, 600]) await touch('touchMove', y);
+  const hand = await finger(page);
+  await hand.down(200, 400);
+  for (const y of [450, 500, 550, 600]) await hand.move(200, y);
   // A 200 px pull stretches the header by half of it.
   await expect.poll(async () => (await bottom(header)).bottom).toBeGreaterThan(before.bottom + 90);
   const stretched = await bottom(header);
@@ -134,7 +129,7 @@ test('pulling the profile down stretches the picture and moves the rows down wit
   expect(headingPulled.top).toBeGreaterThanOrEqual(stretched.bottom);
   expect(headingPulled.top - headingBefore.top).toBeCloseTo(stretched.bottom - before.bottom, 0);
 
-  await touch('touchEnd', 600);
+  await hand.up();
   await expect.poll(async () => (await bottom(header)).bottom).toBeCloseTo(before.bottom, 0);
   await expect.poll(async () => (await bottom(heading)).top).toBeCloseTo(headingBefore.top, 0);
 });
